@@ -1,0 +1,16 @@
+import preact from '@preact/preset-vite';
+import { existsSync } from 'node:fs';
+import { defineConfig } from 'vite';
+
+// The control gallery is a development page; only dev and the browser tests build it.
+const withGallery = process.env.FENN_GALLERY === '1' && existsSync('gallery.html');
+
+export default defineConfig({
+  plugins: [preact()],
+  build: {
+    outDir: process.env.FENN_OUT_DIR ?? 'dist',
+    rollupOptions: {
+      input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' },
+    },
+  },
+});
