@@ -1,0 +1,2 @@
+export { isLang, type Lang, languageCodes } from './lang';
+export { type ServiceTexts, serviceTexts } from './serviceTexts';

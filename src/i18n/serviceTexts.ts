@@ -1,0 +1,76 @@
+import type { Lang } from './lang';
+
+/** The nutrition client's own failure messages; `serviceCode` keeps `{n}` for the answer's status number. */
+export interface ServiceTexts {
+  readShot: string;
+  openPhoto: string;
+  parsePhoto: string;
+  recountFail: string;
+  translateFail: string;
+  visionEmpty: string;
+  noFood: string;
+  notFood: string;
+  noBody: string;
+  modelEmpty: string;
+  busy: string;
+  serviceCode: string;
+}
+
+export const serviceTexts: Record<Lang, ServiceTexts> = {
+  en: {
+    readShot: "Couldn't read the shot",
+    openPhoto: "Couldn't open the photo",
+    parsePhoto: "Couldn't make sense of the photo",
+    recountFail: "Couldn't recount",
+    translateFail: "Couldn't translate the diary",
+    visionEmpty: "The model couldn't read the photo",
+    noFood: 'No food in the shot — try another one',
+    notFood: "That doesn't look like food — describe what you ate",
+    noBody: "The shot doesn't show your body — take a full-length photo in good light",
+    modelEmpty: 'The model returned an empty answer',
+    busy: 'The service is overloaded, try again a bit later',
+    serviceCode: 'The service replied with error {n}',
+  },
+  ru: {
+    readShot: 'Не удалось прочитать снимок',
+    openPhoto: 'Не удалось открыть фото',
+    parsePhoto: 'Не удалось разобрать фото',
+    recountFail: 'Не удалось пересчитать',
+    translateFail: 'Не удалось перевести дневник',
+    visionEmpty: 'Модель не смогла прочитать фото',
+    noFood: 'На снимке нет еды — попробуйте другой',
+    notFood: 'Это не похоже на еду — опишите, что вы съели',
+    noBody: 'На снимке не видно тела — сфотографируйтесь в полный рост при хорошем свете',
+    modelEmpty: 'Модель вернула пустой ответ',
+    busy: 'Сервис перегружен, попробуйте чуть позже',
+    serviceCode: 'Сервис ответил ошибкой {n}',
+  },
+  es: {
+    readShot: 'No se pudo leer la foto',
+    openPhoto: 'No se pudo abrir la foto',
+    parsePhoto: 'No se pudo interpretar la foto',
+    recountFail: 'No se pudo recalcular',
+    translateFail: 'No se pudo traducir el diario',
+    visionEmpty: 'El modelo no pudo leer la foto',
+    noFood: 'No hay comida en la foto — prueba con otra',
+    notFood: 'Eso no parece comida — describe lo que comiste',
+    noBody: 'La foto no muestra tu cuerpo — hazte una foto de cuerpo entero con buena luz',
+    modelEmpty: 'El modelo devolvió una respuesta vacía',
+    busy: 'El servicio está saturado, inténtalo un poco más tarde',
+    serviceCode: 'El servicio respondió con el error {n}',
+  },
+  de: {
+    readShot: 'Die Aufnahme konnte nicht gelesen werden',
+    openPhoto: 'Das Foto konnte nicht geöffnet werden',
+    parsePhoto: 'Aus dem Foto wurde nichts erkannt',
+    recountFail: 'Neuberechnung fehlgeschlagen',
+    translateFail: 'Das Tagebuch konnte nicht übersetzt werden',
+    visionEmpty: 'Das Modell konnte das Foto nicht lesen',
+    noFood: 'Kein Essen auf dem Bild — versuch ein anderes',
+    notFood: 'Das sieht nicht nach Essen aus — beschreib, was du gegessen hast',
+    noBody: 'Dein Körper ist nicht zu sehen — mach ein Ganzkörperfoto bei gutem Licht',
+    modelEmpty: 'Das Modell hat eine leere Antwort geliefert',
+    busy: 'Der Dienst ist überlastet, versuch es etwas später noch einmal',
+    serviceCode: 'Der Dienst hat mit Fehler {n} geantwortet',
+  },
+};
