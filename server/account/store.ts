@@ -1,0 +1,141 @@
+import { randomUUID } from 'node:crypto';
+import type { Kysely } from 'kysely';
+import { isForeignKeyViolation, isUniqueViolation } from '../db/errors';
+import type { Database } from '../db/schema';
+
+export interface Account {
+  id: string;
+  email: string;
+  passwordHash: string | null;
+}
+
+export interface AccountStatus {
+  email: string;
+  meals: number;
+  updated: number;
+  hasPassword: boolean;
+}
+
+const accountColumns = ['accounts.id', 'accounts.email', 'accounts.password_hash as passwordHash'] as const;
+
+/** Every query of accounts, sessions and backups; each one is bound to a single account. */
+export class AccountStore {
+  constructor(private readonly db: Kysely<Database>) {}
+
+  /** Creates the account with its first session, or yields undefined when the address is taken. */
+  async register(
+    email: string,
+    emailKey: string,
+    passwordHash: string | null,
+    tokenHash: string,
+    now = Date.now(),
+  ): Promise<Account | undefined> {
+    const id = randomUUID();
+    try {
+      await this.db.transaction().execute(async (tx) => {
+        await tx
+          .insertInto('accounts')
+          .values({ id, email, email_key: emailKey, password_hash: passwordHash, created: now })
+          .execute();
+        await tx.insertInto('sessions').values({ token_hash: tokenHash, account_id: id, created: now }).execute();
+      });
+    } catch (error) {
+      if (isUniqueViolation(error)) return undefined;
+      throw error;
+    }
+    return { id, email, passwordHash };
+  }
+
+  byEmail(emailKey: string): Promise<Account | undefined> {
+    return this.db.selectFrom('accounts').select(accountColumns).where('email_key', '=', emailKey).executeTakeFirst();
+  }
+
+  bySession(tokenHash: string): Promise<Account | undefined> {
+    return this.db
+      .selectFrom('sessions')
+      .innerJoin('accounts', 'accounts.id', 'sessions.account_id')
+      .select(accountColumns)
+      .where('sessions.token_hash', '=', tokenHash)
+      .executeTakeFirst();
+  }
+
+  /** False when the account vanished meanwhile (deleted by another request). */
+  async openSession(accountId: string, tokenHash: string, now = Date.now()): Promise<boolean> {
+    try {
+      await this.db
+        .insertInto('sessions')
+        .values({ token_hash: tokenHash, account_id: accountId, created: now })
+        .execute();
+      return true;
+    } catch (error) {
+      if (isForeignKeyViolation(error)) return false;
+      throw error;
+    }
+  }
+
+  async closeSession(tokenHash: string): Promise<void> {
+    await this.db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
+  }
+
+  async setPassword(accountId: string, passwordHash: string): Promise<void> {
+    await this.db.updateTable('accounts').set({ password_hash: passwordHash }).where('id', '=', accountId).execute();
+  }
+
+  async status(account: Account): Promise<AccountStatus> {
+    const backup = await this.db
+      .selectFrom('backups')
+      .select(['meals', 'updated'])
+      .where('account_id', '=', account.id)
+      .executeTakeFirst();
+    return {
+      email: account.email,
+      meals: backup?.meals ?? 0,
+      updated: backup?.updated ?? 0,
+      hasPassword: account.passwordHash !== null,
+    };
+  }
+
+  async backupMeals(accountId: string): Promise<number> {
+    const backup = await this.db
+      .selectFrom('backups')
+      .select('meals')
+      .where('account_id', '=', accountId)
+      .executeTakeFirst();
+    return backup?.meals ?? 0;
+  }
+
+  /**
+   * Replaces the backup in one statement, so a crash leaves either the old or the new document.
+   * Yields undefined when the account was deleted meanwhile.
+   */
+  async putBackup(accountId: string, document: string, meals: number, now = Date.now()): Promise<number | undefined> {
+    try {
+      await this.db
+        .insertInto('backups')
+        .values({ account_id: accountId, document, meals, updated: now })
+        .onConflict((conflict) => conflict.column('account_id').doUpdateSet({ document, meals, updated: now }))
+        .execute();
+      return now;
+    } catch (error) {
+      if (isForeignKeyViolation(error)) return undefined;
+      throw error;
+    }
+  }
+
+  async backup(accountId: string): Promise<string | undefined> {
+    const backup = await this.db
+      .selectFrom('backups')
+      .select('document')
+      .where('account_id', '=', accountId)
+      .executeTakeFirst();
+    return backup?.document;
+  }
+
+  async deleteAccount(accountId: string): Promise<void> {
+    await this.db.transaction().execute(async (tx) => {
+      await tx.deleteFrom('backups').where('account_id', '=', accountId).execute();
+      await tx.deleteFrom('sessions').where('account_id', '=', accountId).execute();
+      await tx.deleteFrom('accounts').where('id', '=', accountId).execute();
+    });
+  }
+}

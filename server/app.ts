@@ -1,0 +1,76 @@
+import { timingSafeEqual } from 'node:crypto';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { accountRoutes } from './account/routes';
+import type { Settings } from './config';
+import { openDatabase } from './db/connect';
+import { migrateToLatest } from './db/migrations';
+import { ApiError } from './errors';
+import { serveBuiltApp } from './static';
+import { usageRoutes } from './usage/routes';
+
+export interface AppOptions {
+  /** Where log lines go instead of standard output (tests read them). */
+  logStream?: { write(line: string): void };
+}
+
+function keyMatches(given: string | string[] | undefined, key: string): boolean {
+  if (typeof given !== 'string') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(key);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+function isApiRequest(request: FastifyRequest): boolean {
+  // The matched route as well as the raw address, so an encoded path cannot slip past.
+  const route = request.routeOptions.url ?? '';
+  return route.startsWith('/api') || request.url.startsWith('/api');
+}
+
+function errorCode(error: FastifyError): string {
+  if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return 'too_large';
+  if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') return 'unsupported_type';
+  return 'bad_request';
+}
+
+/** The companion service, not yet listening; the database is migrated when it becomes ready. */
+export function buildApp(settings: Settings, options: AppOptions = {}): FastifyInstance {
+  const app = Fastify({
+    bodyLimit: 16 * 1024,
+    logger:
+      settings.logLevel === 'silent'
+        ? false
+        : {
+            level: settings.logLevel,
+            // Request lines hold no headers by default; this keeps it so if that ever changes.
+            redact: ['req.headers.authorization', 'req.headers["x-app-key"]'],
+            ...(options.logStream ? { stream: options.logStream } : {}),
+          },
+  });
+  const db = openDatabase(settings.database);
+  app.addHook('onClose', () => db.destroy());
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiError) return reply.code(error.status).send({ error: error.code });
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ error: errorCode(error) });
+    request.log.error({ err: error }, 'request failed');
+    return reply.code(500).send({ error: 'server_error' });
+  });
+
+  const { appKey } = settings;
+  if (appKey) {
+    app.addHook('onRequest', async (request) => {
+      if (isApiRequest(request) && !keyMatches(request.headers['x-app-key'], appKey)) {
+        throw new ApiError(401, 'bad_app_key');
+      }
+    });
+  }
+
+  app.register(async () => {
+    await migrateToLatest(db);
+  });
+  app.register(accountRoutes, { prefix: '/api/account', db });
+  app.register(usageRoutes, { prefix: '/api', db });
+  app.register(async (root) => serveBuiltApp(root, settings.staticDir));
+  return app;
+}

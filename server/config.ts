@@ -1,0 +1,52 @@
+import { resolve } from 'node:path';
+
+export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
+
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+
+export interface Settings {
+  port: number;
+  host: string;
+  database: DatabaseSettings;
+  /** When set, every API request must carry it as `x-app-key`. */
+  appKey: string | undefined;
+  /** Absolute directory of the built app. */
+  staticDir: string;
+  logLevel: LogLevel;
+}
+
+const logLevels: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+export class SettingsError extends Error {}
+
+function readPort(text: string | undefined): number {
+  if (text === undefined || text.trim() === '') return 8080;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new SettingsError(`PORT must be a whole number from 0 to 65535, not "${text}"`);
+  }
+  return port;
+}
+
+function readLogLevel(text: string | undefined): LogLevel {
+  if (text === undefined || text === '') return 'info';
+  const level = logLevels.find((candidate) => candidate === text);
+  if (!level) throw new SettingsError(`LOG_LEVEL must be one of ${logLevels.join(', ')}, not "${text}"`);
+  return level;
+}
+
+/** Reads the service's settings; relative directories are taken from the working directory. */
+export function readSettings(env: NodeJS.ProcessEnv, cwd = process.cwd()): Settings {
+  const databaseUrl = env.DATABASE_URL?.trim();
+  const dataDir = resolve(cwd, env.DATA_DIR?.trim() || 'data');
+  return {
+    port: readPort(env.PORT),
+    host: env.HOST?.trim() || 'localhost',
+    database: databaseUrl
+      ? { kind: 'postgres', url: databaseUrl }
+      : { kind: 'sqlite', file: resolve(dataDir, 'fennory.db') },
+    appKey: env.APP_KEY?.trim() || undefined,
+    staticDir: resolve(cwd, env.STATIC_DIR?.trim() || 'dist'),
+    logLevel: readLogLevel(env.LOG_LEVEL?.trim()),
+  };
+}

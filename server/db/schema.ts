@@ -1,0 +1,36 @@
+/** Row shapes of the service's tables; times are milliseconds since the epoch. */
+export interface Database {
+  accounts: {
+    id: string;
+    email: string;
+    /** Lower-cased address: addresses are compared without regard to case. */
+    email_key: string;
+    /** Null while the account has no password. */
+    password_hash: string | null;
+    created: number;
+  };
+  sessions: {
+    /** SHA-256 of the bearer token; the token itself is never stored. */
+    token_hash: string;
+    account_id: string;
+    created: number;
+  };
+  backups: {
+    account_id: string;
+    /** The backup document as uploaded (JSON text). */
+    document: string;
+    meals: number;
+    updated: number;
+  };
+  events: {
+    device: string;
+    name: string;
+    prop: string | null;
+    at: number;
+  };
+  referrals: {
+    device: string;
+    ref: string;
+    at: number;
+  };
+}

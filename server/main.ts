@@ -1,0 +1,29 @@
+import { buildApp } from './app';
+import { readSettings, SettingsError } from './config';
+
+function shownAddress(host: string, port: number): string {
+  const local = host === 'localhost' || host === '0.0.0.0' || host === '::' || host === '127.0.0.1';
+  return `http://${local ? 'localhost' : host.includes(':') ? `[${host}]` : host}:${port}`;
+}
+
+async function main(): Promise<void> {
+  const settings = readSettings(process.env);
+  const app = buildApp(settings);
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+    process.once(signal, () => {
+      app.close().then(
+        () => process.exit(0),
+        () => process.exit(1),
+      );
+    });
+  }
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  console.log(`Fennory is running at ${shownAddress(settings.host, port)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof SettingsError ? error.message : error);
+  process.exit(1);
+});

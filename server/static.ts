@@ -1,0 +1,33 @@
+import { existsSync } from 'node:fs';
+import { sep } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { ApiError } from './errors';
+
+// Vite puts content-hashed files under assets/; everything else (index.html, the service worker,
+// the manifest) keeps its name across releases and must be revalidated on every load.
+const hashedAsset = `${sep}assets${sep}`;
+const forever = 'public, max-age=31536000, immutable';
+
+function cachePolicy(reply: FastifyReply, path: string): void {
+  reply.header('cache-control', path.includes(hashedAsset) ? forever : 'no-cache');
+}
+
+/**
+ * Serves the built app from `root` beside the API. Unknown page addresses get index.html so a
+ * reload lands in the app; every other unknown address is answered `not_found`.
+ */
+export async function serveBuiltApp(app: FastifyInstance, root: string): Promise<void> {
+  const present = existsSync(root);
+  if (present) await app.register(fastifyStatic, { root, cacheControl: false, setHeaders: cachePolicy });
+  else app.log.warn(`no built app in ${root}: only the API is served (build it with "npm run build")`);
+  app.setNotFoundHandler((request, reply) => {
+    const wantsPage =
+      present &&
+      request.method === 'GET' &&
+      !request.url.startsWith('/api/') &&
+      (request.headers.accept ?? '').includes('text/html');
+    if (!wantsPage) throw new ApiError(404, 'not_found');
+    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+  });
+}
