@@ -1,1 +1,16 @@
+export * from './awards';
+export { DayLengthMs, dayStart, screenToday, shiftDay, weekOf } from './days';
+export { RecentDishLimit, recentDishes } from './dishes';
+export { type Drift, driftProposal, weeklyAverageWeight, windowAverageWeight } from './drift';
+export * from './keys';
+export * from './kvstore';
+export { type DayMark, dayMark, kcalByDay, mealsOfDay, OnTargetMarginKcal, SlightMarginKcal } from './marks';
+export { mergeByDay, mergeDiary } from './merge';
+export { clamp, roundTenth } from './numbers';
+export * from './photos';
 export * from './records';
+export * from './store';
+export { bestStreak, currentStreak } from './streaks';
+export * from './targets';
+export * from './weightInput';
+export * from './weights';

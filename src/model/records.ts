@@ -37,12 +37,10 @@ export interface Goals {
   atWeightKg: number;
 }
 
-/** 0 female, 1 male, 2 other. */
-export type Sex = number;
-
 export interface Profile {
   name: string;
-  sex: Sex;
+  /** 0 female, 1 male, 2 other. */
+  sex: number;
   birthYear: number;
   birthMonth: number;
   heightCm: number;
@@ -121,8 +119,3 @@ export const defaultProfile: Readonly<Profile> = Object.freeze({
 });
 
 export const defaultAwards: Readonly<AwardsState> = Object.freeze({ seen: [], weekAt: 0, known: false });
-
-/** Key of a body-fat photo taken at `at`. */
-export function fatPhotoKey(at: number): PhotoKey {
-  return `fat${at}`;
-}

@@ -1,0 +1,32 @@
+/** Every key this app keeps in the key/value store. */
+export const StoreKeys = {
+  meals: 'calories.meals',
+  goals: 'calories.goals',
+  profile: 'calories.profile',
+  weights: 'calories.weights',
+  fats: 'calories.fats',
+  awards: 'calories.awards',
+  session: 'calories.session',
+  device: 'calories.device',
+  referral: 'calories.referral',
+  funnel: 'calories.funnel',
+  installHint: 'calories.install-hint',
+} as const;
+
+export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
+
+/** The keys that hold the diary itself; erasing the data removes exactly these. */
+export const DiaryKeys = [
+  StoreKeys.meals,
+  StoreKeys.goals,
+  StoreKeys.profile,
+  StoreKeys.weights,
+  StoreKeys.fats,
+  StoreKeys.awards,
+] as const;
+
+export type DiaryKey = (typeof DiaryKeys)[number];
+
+export function isDiaryKey(key: string): key is DiaryKey {
+  return (DiaryKeys as readonly string[]).includes(key);
+}
