@@ -1,2 +1,4 @@
 export { isLang, type Lang, languageCodes } from './lang';
-export { type ServiceTexts, serviceTexts } from './serviceTexts';
+export type { ServiceTexts } from './serviceTexts';
+export { serviceTexts } from './serviceTexts';
+export type { InstallHintTexts, Strings, TextList } from './strings';
