@@ -1,0 +1,30 @@
+export {
+  AccountError,
+  type AccountStatus,
+  deleteAccount,
+  downloadBackup,
+  fetchAccountStatus,
+  registerAccount,
+  type SignInResult,
+  setAccountPassword,
+  signIn,
+  signOut,
+  uploadBackup,
+} from './account';
+export { backupDocument, readBackup } from './backup';
+export { markFunnelStep, resolveReferral, sendEvent } from './events';
+export { deviceId, loadSession, type Session, saveSession, standardHeaders } from './identity';
+export { prepareImage, scaledSize } from './image';
+export {
+  adviseMeals,
+  analyzePhoto,
+  describeMeal,
+  estimateBodyFat,
+  messageForCode,
+  recountMeal,
+  ServiceError,
+  translateTexts,
+} from './nutrition';
+export type { AdviceRequest, BodyFatEstimate, MealEstimate, MealIdea } from './nutritionRead';
+export { appHeaders, type HeaderSet, isInShell, type ShellConfig, serviceUrl, shellConfig } from './shell';
+export { translateDiary } from './translateDiary';
