@@ -16,12 +16,17 @@ export type PhotoHandle = string;
 let opening: Promise<IDBPDatabase<PhotoSchema>> | undefined;
 const handles = new Map<PhotoKey, PhotoHandle>();
 
-function database(): Promise<IDBPDatabase<PhotoSchema>> {
-  opening ??= openDB<PhotoSchema>(DatabaseName, 1, {
+async function open(): Promise<IDBPDatabase<PhotoSchema>> {
+  return openDB<PhotoSchema>(DatabaseName, 1, {
     upgrade(db) {
       db.createObjectStore(StoreName);
     },
   });
+}
+
+// `open` is async so that a missing indexedDB becomes a remembered rejection, not a throw.
+function database(): Promise<IDBPDatabase<PhotoSchema>> {
+  opening ??= open();
   return opening;
 }
 
