@@ -1,0 +1,213 @@
+import { isLang, type Lang } from '../i18n';
+import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
+import type { MealEstimate, Session } from '../service';
+import { adoptBackup } from './flows/adoption';
+import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto } from './flows/analysis';
+import { AutoBackup } from './flows/autoBackup';
+import { keepGoals, logFat, logWeight } from './flows/body';
+import type { RootContext } from './flows/context';
+import { type Derived, derive } from './flows/derived';
+import { eraseAll } from './flows/erase';
+import { firstLoad } from './flows/firstLoad';
+import { addMealFromEstimate, removeMeal, repeatMeal } from './flows/meals';
+import { backOrHome, backOrProfile, goHome, navigateTo, systemBack } from './flows/navigation';
+import { applyRecount } from './flows/recount';
+import { runDiaryTranslation } from './flows/translation';
+import type { RootMessages, RootPorts } from './ports';
+import { initialState, type RootState, ToastMs } from './state';
+import type { RecountWhere, View } from './view';
+
+// A change of any of these is a change of the diary data that the automatic backup follows.
+const backedUp = ['loaded', 'session', 'meals', 'goals', 'profile', 'weights', 'fats'] as const;
+
+/** Owns the root state and runs every flow; screens see only snapshots and callbacks. */
+export class AppController implements RootContext {
+  private current: RootState;
+  private readonly listeners = new Set<() => void>();
+  private readonly backup: AutoBackup;
+  private toastTimer: unknown;
+  private stopHistory: (() => void) | undefined;
+
+  constructor(readonly ports: RootPorts) {
+    this.current = initialState(ports.clock.now(), ports.systemDark);
+    this.backup = new AutoBackup(
+      ports.timers,
+      ports.account,
+      () => this.current,
+      (text) => this.set({ lastSentBackup: text }),
+    );
+  }
+
+  // Store shape for useSyncExternalStore.
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): RootState => this.current;
+
+  state(): RootState {
+    return this.current;
+  }
+
+  set(patch: Partial<RootState>): void {
+    const before = this.current;
+    this.current = { ...before, ...patch };
+    if (backedUp.some((key) => key in patch && patch[key] !== before[key])) this.backup.changed();
+    for (const listener of this.listeners) listener();
+  }
+
+  /** Runs the first load once and starts following the system's back navigation. */
+  start(): void {
+    if (this.current.loaded) return;
+    this.stopHistory = this.ports.history.onPop(() => systemBack(this));
+    firstLoad(this);
+  }
+
+  stop(): void {
+    this.stopHistory?.();
+    this.backup.cancel();
+    if (this.toastTimer !== undefined) this.ports.timers.clearTimeout(this.toastTimer);
+  }
+
+  language(): Lang {
+    const { lang } = this.current.profile;
+    return isLang(lang) ? lang : this.ports.texts.detectLanguage();
+  }
+
+  messages(): RootMessages {
+    return this.ports.texts.messages(this.language());
+  }
+
+  derived(): Derived {
+    return derive(this.current, this.ports.clock.now());
+  }
+
+  // Record writers: each replaces the record in memory and writes it at once.
+
+  private stored(written: boolean): void {
+    if (!written) this.showToast(this.messages().storageFull);
+  }
+
+  updateMeals(update: (meals: Meal[]) => Meal[]): void {
+    const meals = update(this.current.meals);
+    this.set({ meals });
+    this.stored(this.ports.records.saveMeals(meals));
+  }
+
+  storeProfile = (profile: Profile): void => {
+    this.set({ profile });
+    this.stored(this.ports.records.saveProfile(profile));
+  };
+
+  storeGoals = (goals: Goals): void => {
+    this.set({ goals });
+    this.stored(this.ports.records.saveGoals(goals));
+  };
+
+  storeWeights(weights: WeightEntry[]): void {
+    this.set({ weights });
+    this.stored(this.ports.records.saveWeights(weights));
+  }
+
+  storeFats(fats: FatEntry[]): void {
+    this.set({ fats });
+    this.stored(this.ports.records.saveFats(fats));
+  }
+
+  storeAwards(awards: AwardsState): void {
+    this.set({ awards });
+    this.stored(this.ports.records.saveAwards(awards));
+  }
+
+  showToast(text: string): void {
+    if (this.toastTimer !== undefined) this.ports.timers.clearTimeout(this.toastTimer);
+    this.set({ toast: text });
+    this.toastTimer = this.ports.timers.setTimeout(() => {
+      this.toastTimer = undefined;
+      this.set({ toast: undefined });
+    }, ToastMs);
+  }
+
+  // Operations of the root.
+
+  navigateTo = (view: View): void => navigateTo(this, view);
+  goHome = (): void => goHome(this);
+  backOrHome = (): void => backOrHome(this);
+  backOrProfile = (): void => backOrProfile(this);
+
+  /** The profile screen's change: a new language with a non-empty diary first offers a translation. */
+  changeProfile = (profile: Profile): void => {
+    if (isLang(profile.lang) && profile.lang !== this.language() && this.current.meals.length > 0) {
+      this.set({ translateError: '', translateTarget: profile.lang });
+    }
+    this.storeProfile(profile);
+  };
+
+  adoptBackup = (remote: DiaryData): number => adoptBackup(this, remote);
+  addMealFromEstimate = (estimate: MealEstimate, id: number, photo: PhotoKey | null): void =>
+    addMealFromEstimate(this, estimate, id, photo);
+  repeatMeal = (meal: Meal): Promise<void> => repeatMeal(this, meal);
+  analyzeFiles = (pictures: readonly Blob[]): Promise<void> => analyzeFiles(this, pictures);
+  analyzeKeys = (keys: readonly PhotoKey[]): Promise<void> => analyzeKeys(this, keys);
+  analyzeStoredPhoto = (key: PhotoKey): Promise<void> => analyzeStoredPhoto(this, key);
+  analyzeDescription = (text: string): Promise<void> => analyzeDescription(this, text);
+  applyRecount = (meal: Meal, choice: string, removed: string[], added: string[], where: RecountWhere): Promise<void> =>
+    applyRecount(this, meal, { choice, removed, added, where });
+  runDiaryTranslation = (code: Lang): Promise<void> => runDiaryTranslation(this, code);
+  removeMeal = (meal: Meal): void => removeMeal(this, meal);
+  logWeight = (kg: number): void => logWeight(this, kg);
+  keepGoals = (drift: Drift): void => keepGoals(this, drift);
+  logFat = (entry: FatEntry): void => logFat(this, entry);
+  eraseAll = (): Promise<void> => eraseAll(this);
+
+  // Interface state the screens and prompts change.
+
+  selectDay = (day: number): void => this.set({ selectedDay: day });
+  setSession = (session: Session | undefined): void => this.set({ session });
+  openRecent = (): void => this.set({ recentOpen: true });
+  closeRecent = (): void => this.set({ recentOpen: false });
+  openDescribe = (): void => this.set({ describeOpen: true });
+  closeDescribe = (): void => this.set({ describeOpen: false });
+  setSystemDark = (systemDark: boolean): void => {
+    if (systemDark !== this.current.systemDark) this.set({ systemDark });
+  };
+
+  submitDescription = (text: string): void => {
+    this.set({ describeOpen: false });
+    void this.analyzeDescription(text);
+  };
+
+  /** Retry repeats the failed photos, else the described text, else goes home. */
+  retryFailed = (): void => {
+    const { view } = this.current;
+    if (view.name !== 'failed') return;
+    if (view.keys.length > 0) void this.analyzeKeys(view.keys);
+    else if (view.described) void this.analyzeDescription(view.described);
+    else this.goHome();
+  };
+
+  /** Leaving the prompt is ignored while a translation runs. */
+  closeTranslate = (): void => {
+    if (this.current.translateProgress === undefined) this.set({ translateTarget: undefined });
+  };
+
+  closeAward = (): void => {
+    const { unseen } = this.derived();
+    const { awards } = this.current;
+    this.storeAwards({ ...awards, seen: [...awards.seen, ...unseen] });
+  };
+
+  closeTrend = (): void => {
+    this.storeAwards({ ...this.current.awards, weekAt: this.derived().weekMonday });
+  };
+
+  finishOnboarding = (profile: Profile, goals: Goals): void => {
+    this.ports.events.markFunnelStep('onb_done');
+    this.storeProfile(profile);
+    this.storeGoals(goals);
+    this.goHome();
+  };
+
+  redoOnboarding = (): void => this.storeProfile({ ...this.current.profile, onboarded: false });
+}

@@ -1,0 +1,72 @@
+import {
+  type AwardsState,
+  dayStart,
+  defaultAwards,
+  defaultGoals,
+  defaultProfile,
+  type FatEntry,
+  type Goals,
+  type Meal,
+  type Profile,
+  screenToday,
+  type WeightEntry,
+} from '../model';
+import type { Session } from '../service';
+import type { RecountError, View } from './view';
+
+export const ImportLimit = 10;
+export const BackupQuietMs = 4000;
+export const ToastMs = 2600;
+
+export interface RootState {
+  loaded: boolean;
+  meals: Meal[];
+  goals: Goals;
+  profile: Profile;
+  weights: WeightEntry[];
+  fats: FatEntry[];
+  session: Session | undefined;
+  awards: AwardsState;
+  today: number;
+  view: View;
+  selectedDay: number;
+  recentOpen: boolean;
+  describeOpen: boolean;
+  recountBusy: boolean;
+  recountError: RecountError | undefined;
+  translateTarget: string | undefined;
+  translateProgress: number | undefined;
+  translateError: string;
+  systemDark: boolean;
+  analysisGeneration: number;
+  lastSentBackup: string;
+  /** A short notice over the screens, e.g. that a change could not be saved. */
+  toast: string | undefined;
+}
+
+export function initialState(now: number, systemDark: boolean): RootState {
+  return {
+    loaded: false,
+    meals: [],
+    goals: { ...defaultGoals },
+    profile: { ...defaultProfile },
+    weights: [],
+    fats: [],
+    session: undefined,
+    awards: { ...defaultAwards, seen: [] },
+    today: screenToday(now),
+    view: { name: 'home' },
+    selectedDay: dayStart(now),
+    recentOpen: false,
+    describeOpen: false,
+    recountBusy: false,
+    recountError: undefined,
+    translateTarget: undefined,
+    translateProgress: undefined,
+    translateError: '',
+    systemDark,
+    analysisGeneration: 0,
+    lastSentBackup: '',
+    toast: undefined,
+  };
+}
