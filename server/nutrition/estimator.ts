@@ -1,0 +1,72 @@
+import { ApiError } from '../errors';
+import type {
+  AdviseRequest,
+  AnalyzeRequest,
+  BodyfatRequest,
+  DescribeRequest,
+  RecountRequest,
+  TranslateRequest,
+} from './requests';
+
+/** The wire form of an estimate: snake_case, as the app reads it. */
+export interface EstimateAnswer {
+  dish: string;
+  weight_g: number;
+  kcal: number;
+  protein_g: number;
+  fat_g: number;
+  carbs_g: number;
+  fiber_g: number;
+  sugar_g: number;
+  sodium_mg: number;
+  note: string;
+  health_score: number;
+  details: string;
+  parts: string[];
+  question: string;
+  options: string[];
+  choice: string;
+}
+
+/** One meal idea; unlike the estimate, these names go out as they are. */
+export interface IdeaAnswer {
+  dish: string;
+  weightG: number;
+  kcal: number;
+  proteinG: number;
+  fatG: number;
+  carbsG: number;
+  why: string;
+}
+
+export interface BodyfatAnswer {
+  percent: number;
+  note: string;
+  weightKg: number;
+}
+
+export interface Estimator {
+  analyze(request: AnalyzeRequest): Promise<EstimateAnswer>;
+  describe(request: DescribeRequest): Promise<EstimateAnswer>;
+  recount(request: RecountRequest): Promise<EstimateAnswer>;
+  advise(request: AdviseRequest): Promise<{ ideas: IdeaAnswer[] }>;
+  /** Same length and order as the texts given. */
+  translate(request: TranslateRequest): Promise<{ texts: string[] }>;
+  bodyfat(request: BodyfatRequest): Promise<BodyfatAnswer>;
+}
+
+/** The failure codes the app turns into its own messages. */
+export type FailureCode = 'no_food' | 'not_food' | 'no_body' | 'vision_empty' | 'model_empty' | 'total_limit';
+
+const statusOf: Record<FailureCode, number> = {
+  no_food: 422,
+  not_food: 422,
+  no_body: 422,
+  vision_empty: 422,
+  model_empty: 502,
+  total_limit: 429,
+};
+
+export function failure(code: FailureCode): ApiError {
+  return new ApiError(statusOf[code], code);
+}
