@@ -1,5 +1,6 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Meal } from '../model';
 import type { ShellConfig } from './shell';
 
 export interface Received {
@@ -106,4 +107,32 @@ export class MemoryStorage implements Storage {
 /** Lets pending I/O callbacks and promise continuations run without touching any (fake) timer. */
 export function settle(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
+}
+
+export function mealWith(fields: Partial<Meal>): Meal {
+  return {
+    id: 1,
+    dish: '',
+    weightG: 0,
+    kcal: 0,
+    proteinG: 0,
+    fatG: 0,
+    carbsG: 0,
+    fiberG: 0,
+    sugarG: 0,
+    sodiumMg: 0,
+    note: '',
+    healthScore: 0,
+    photo: null,
+    at: 1,
+    details: '',
+    parts: [],
+    removed: [],
+    added: [],
+    question: '',
+    options: [],
+    choice: '',
+    answered: false,
+    ...fields,
+  };
 }
