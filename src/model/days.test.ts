@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { dayStart, shiftDay, weekOf } from './days';
+import { local } from './fixtures';
+
+// Tests run in Europe/Berlin: 2026-03-29 has 23 hours, 2026-10-25 has 25.
+describe('calendar days', () => {
+  it('knows the time zone the tests rely on', () => {
+    expect(local(2026, 3, 30, 0) - local(2026, 3, 29, 0)).toBe(23 * 3_600_000);
+    expect(local(2026, 10, 26, 0) - local(2026, 10, 25, 0)).toBe(25 * 3_600_000);
+  });
+
+  it.each([
+    ['spring', local(2026, 3, 29, 23, 30), local(2026, 3, 29, 0)],
+    ['autumn', local(2026, 10, 25, 23, 30), local(2026, 10, 25, 0)],
+  ])('dayStart finds local midnight on the %s change', (_, time, midnight) => {
+    expect(dayStart(time)).toBe(midnight);
+  });
+
+  it.each([
+    [local(2026, 3, 28, 0), 1, local(2026, 3, 29, 0)],
+    [local(2026, 3, 29, 0), 1, local(2026, 3, 30, 0)],
+    [local(2026, 3, 30, 0), -2, local(2026, 3, 28, 0)],
+    [local(2026, 10, 25, 0), 1, local(2026, 10, 26, 0)],
+    [local(2026, 10, 26, 0), -1, local(2026, 10, 25, 0)],
+    [local(2026, 12, 31, 0), 1, local(2027, 1, 1, 0)],
+    [local(2026, 3, 1, 0), -1, local(2026, 2, 28, 0)],
+  ])('shiftDay(%d, %d) steps whole calendar days', (day, n, expected) => {
+    expect(shiftDay(day, n)).toBe(expected);
+  });
+
+  it.each([
+    ['a Sunday', local(2026, 3, 29, 0), local(2026, 3, 23, 0)],
+    ['a Monday', local(2026, 3, 23, 0), local(2026, 3, 23, 0)],
+    ['a Wednesday', local(2026, 10, 28, 0), local(2026, 10, 26, 0)],
+  ])('weekOf %s starts on its Monday', (_, day, monday) => {
+    const week = weekOf(day);
+    expect(week).toHaveLength(7);
+    expect(week[0]).toBe(monday);
+    expect(week.map((d) => new Date(d).getDay())).toEqual([1, 2, 3, 4, 5, 6, 0]);
+    expect(week.every((d) => dayStart(d) === d)).toBe(true);
+  });
+});

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { shiftDay } from './days';
+import { local, meal } from './fixtures';
+import { dayMark, mealsOfDay } from './marks';
+import type { Meal } from './records';
+import { bestStreak, currentStreak } from './streaks';
+
+const goal = 2000;
+const today = local(2026, 6, 10, 0);
+const on = (day: number, kcal = 1800): Meal => meal(day + 12 * 3_600_000, kcal);
+
+describe('dayMark', () => {
+  it.each([
+    [[] as number[], 'empty'],
+    [[0], 'onTarget'],
+    [[1000, 1099], 'onTarget'],
+    [[goal + 99], 'onTarget'],
+    [[goal + 100], 'slight'],
+    [[goal + 199], 'slight'],
+    [[goal + 200], 'over'],
+  ])('meals of %o kcal mark the day %s', (kcals, mark) => {
+    const meals = [meal(shiftDay(today, 1) + 1, 5000), ...kcals.map((kcal, i) => meal(today + i * 60_000, kcal))];
+    expect(dayMark(meals, today, goal)).toBe(mark);
+  });
+
+  it('counts a meal at 23:59 for its own day', () => {
+    const late = meal(local(2026, 6, 9, 23, 59), 100);
+    expect(mealsOfDay([late, on(today)], shiftDay(today, -1))).toEqual([late]);
+  });
+});
+
+describe('streaks', () => {
+  const lastThree = [on(shiftDay(today, -1)), on(shiftDay(today, -2)), on(shiftDay(today, -3))];
+
+  it.each([
+    ['today is still empty', [], 3],
+    ['today is on target', [on(today)], 4],
+    ['today is 150 kcal over', [on(today, goal + 150)], 0],
+  ])('with three days on target before, when %s, the current streak is %d', (_, todays, streak) => {
+    const meals = [...todays, ...lastThree];
+    expect(currentStreak(meals, today, goal)).toBe(streak);
+    expect(bestStreak([on(shiftDay(today, -4)), ...meals], goal)).toBeGreaterThanOrEqual(4);
+  });
+
+  it('ends the current streak at an empty or over day', () => {
+    const meals = [on(today), on(shiftDay(today, -1)), on(shiftDay(today, -2), goal + 100), on(shiftDay(today, -3))];
+    expect(currentStreak(meals, today, goal)).toBe(2);
+    expect(currentStreak([on(today), on(shiftDay(today, -2))], today, goal)).toBe(1);
+  });
+
+  it('finds the longest run anywhere in the diary', () => {
+    const days = [1, 2, 4, 5, 6].map((d) => local(2026, 5, d, 0));
+    expect(bestStreak(days.map((d) => on(d)).reverse(), goal)).toBe(3);
+    expect(bestStreak([on(local(2026, 5, 1, 0), goal + 100)], goal)).toBe(0);
+    expect(bestStreak([], goal)).toBe(0);
+  });
+
+  it('sums several meals of a day before judging it', () => {
+    const day = local(2026, 5, 1, 0);
+    expect(bestStreak([on(day, 1000), on(day, 1200)], goal)).toBe(0);
+  });
+
+  it.each([
+    ['spring', local(2026, 3, 26, 0)],
+    ['autumn', local(2026, 10, 22, 0)],
+  ])('counts each day once across the %s daylight-saving change', (_, first) => {
+    const days = Array.from({ length: 7 }, (_, i) => shiftDay(first, i));
+    // Meals at 00:30 and 23:30 sit right at the edges that a 24-hour step would miss.
+    const meals = days.flatMap((d) => [meal(d + 30 * 60_000, 900), meal(shiftDay(d, 1) - 30 * 60_000, 900)]).reverse();
+    const last = days[6]!;
+    expect(bestStreak(meals, goal)).toBe(7);
+    expect(currentStreak(meals, last, goal)).toBe(7);
+    expect(currentStreak(meals, shiftDay(last, 1), goal)).toBe(7);
+  });
+});
