@@ -1,0 +1,217 @@
+// Fake ports for the root's tests: records in the real store over the test's localStorage,
+// photos in a map, service calls the test answers one by one.
+import type { Lang } from '../i18n';
+import {
+  type DiaryData,
+  loadAwards,
+  loadFats,
+  loadGoals,
+  loadMeals,
+  loadProfile,
+  loadWeights,
+  type Meal,
+  mergeDiary,
+  type PhotoKey,
+  saveAwards,
+  saveFats,
+  saveGoals,
+  saveMeals,
+  saveProfile,
+  saveWeights,
+} from '../model';
+import type { MealEstimate, Session } from '../service';
+import { AppController } from './AppController';
+import type { HistoryPort, RootMessages, RootPorts } from './ports';
+
+export interface Pending<T> {
+  args: unknown[];
+  resolve(value: T): void;
+  reject(error: unknown): void;
+}
+
+/** A service call that waits until the test answers it. */
+export class Calls<T> {
+  readonly pending: Pending<T>[] = [];
+  readonly all: unknown[][] = [];
+
+  call = (...args: unknown[]): Promise<T> => {
+    this.all.push(args);
+    return new Promise<T>((resolve, reject) => this.pending.push({ args, resolve, reject }));
+  };
+
+  next(): Pending<T> {
+    const call = this.pending.shift();
+    if (!call) throw new Error('no call is waiting');
+    return call;
+  }
+}
+
+export function estimate(fields: Partial<MealEstimate> = {}): MealEstimate {
+  return {
+    dish: 'Soup',
+    weightG: 300,
+    kcal: 250,
+    proteinG: 10,
+    fatG: 5,
+    carbsG: 30,
+    fiberG: 2,
+    sugarG: 3,
+    sodiumMg: 400,
+    note: '',
+    healthScore: 7,
+    details: 'a bowl of soup',
+    parts: ['broth', 'carrot'],
+    question: 'Sour cream?',
+    options: ['yes', 'no'],
+    choice: 'no',
+    ...fields,
+  };
+}
+
+export const englishMessages: RootMessages = {
+  readShot: "Couldn't read the shot",
+  openPhoto: "Couldn't open the photo",
+  parsePhoto: "Couldn't make sense of the photo",
+  recountFail: "Couldn't recount",
+  translateFail: "Couldn't translate the diary",
+  batchFailed: (failed, total) => `Couldn't read ${failed} of ${total} photos`,
+  storageFull: 'full',
+};
+
+export class FakeHistory implements HistoryPort {
+  entries: boolean[] = [false];
+  private readonly listeners = new Set<() => void>();
+
+  push(): void {
+    this.entries.push(true);
+  }
+
+  back(): void {
+    if (this.entries.length > 1) this.entries.pop();
+    this.popped();
+  }
+
+  /** What the system does on a back gesture. */
+  popped(): void {
+    for (const listener of this.listeners) listener();
+  }
+
+  marked(): boolean {
+    return this.entries.at(-1) === true;
+  }
+
+  onPop(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+}
+
+export function fakeRoot(options: { lang?: Lang } = {}) {
+  const photos = new Map<PhotoKey, Blob>();
+  const analyze = new Calls<MealEstimate>();
+  const describe = new Calls<MealEstimate>();
+  const recount = new Calls<MealEstimate>();
+  const translate = new Calls<Meal[]>();
+  const upload = new Calls<number>();
+  const events: string[] = [];
+  const history = new FakeHistory();
+  const sessions: (Session | undefined)[] = [];
+  let clock = Date.now();
+  const ports: RootPorts = {
+    records: {
+      loadMeals,
+      loadGoals,
+      loadProfile,
+      loadWeights,
+      loadFats,
+      loadAwards,
+      saveMeals,
+      saveGoals,
+      saveProfile,
+      saveWeights,
+      saveFats,
+      saveAwards,
+      wipeStore: async () => {
+        for (const key of ['meals', 'goals', 'profile', 'weights', 'fats', 'awards'])
+          localStorage.removeItem(`calories.${key}`);
+        photos.clear();
+      },
+      mergeDiary: (local: DiaryData, remote: DiaryData) => mergeDiary(local, remote),
+    },
+    photos: {
+      prepareImage: async (picture) => {
+        if (picture.type === 'broken') throw new Error('cannot decode');
+        return picture;
+      },
+      putPhoto: async (key, blob) => {
+        photos.set(key, blob);
+        return key;
+      },
+      readPhoto: async (key) => photos.get(key),
+      deletePhoto: async (key) => {
+        photos.delete(key);
+      },
+      photoToBase64: async (blob) => `b64:${await blob.text()}`,
+    },
+    nutrition: {
+      analyzePhoto: analyze.call,
+      describeMeal: describe.call,
+      recountMeal: recount.call,
+      translateDiary: translate.call as (meals: Meal[], lang: Lang, progress: (f: number) => void) => Promise<Meal[]>,
+    },
+    account: {
+      loadSession: () => {
+        const text = localStorage.getItem('calories.session');
+        return text ? (JSON.parse(text) as Session) : undefined;
+      },
+      saveSession: (session) => {
+        sessions.push(session);
+        if (session) localStorage.setItem('calories.session', JSON.stringify(session));
+        else localStorage.removeItem('calories.session');
+      },
+      uploadBackup: upload.call,
+    },
+    events: {
+      sendEvent: (name) => events.push(name),
+      markFunnelStep: (step) => events.push(`funnel:${step}`),
+      resolveReferral: () => events.push('referral'),
+    },
+    texts: { detectLanguage: () => options.lang ?? 'en', messages: () => englishMessages },
+    clock: { now: () => clock },
+    timers: {
+      setTimeout: (run, ms) => setTimeout(run, ms),
+      clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
+    },
+    history,
+    systemDark: false,
+  };
+  const root = new AppController(ports);
+  return {
+    root,
+    ports,
+    photos,
+    analyze,
+    describe,
+    recount,
+    translate,
+    upload,
+    events,
+    history,
+    sessions,
+    setNow(time: number) {
+      clock = time;
+    },
+    tick(ms: number) {
+      clock += ms;
+    },
+  };
+}
+
+/** Lets every settled promise run its continuations. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 3; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+}
+
+export function jpeg(name: string, type = 'image/jpeg'): Blob {
+  return new Blob([name], { type });
+}
