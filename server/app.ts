@@ -5,6 +5,7 @@ import type { Settings } from './config';
 import { openDatabase } from './db/connect';
 import { migrateToLatest } from './db/migrations';
 import { ApiError } from './errors';
+import { nutritionRoutes } from './nutrition/index';
 import { serveBuiltApp } from './static';
 import { usageRoutes } from './usage/routes';
 
@@ -71,6 +72,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   });
   app.register(accountRoutes, { prefix: '/api/account', db });
   app.register(usageRoutes, { prefix: '/api', db });
+  app.register(nutritionRoutes, { prefix: '/api/calories', settings: settings.nutrition });
   app.register(async (root) => serveBuiltApp(root, settings.staticDir));
   return app;
 }

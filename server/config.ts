@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import { type NutritionSettings, readNutritionSettings } from './nutrition/index';
 
 export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
 
@@ -13,6 +14,7 @@ export interface Settings {
   /** Absolute directory of the built app. */
   staticDir: string;
   logLevel: LogLevel;
+  nutrition: NutritionSettings;
 }
 
 const logLevels: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -48,5 +50,6 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd = process.cwd()): Setti
     appKey: env.APP_KEY?.trim() || undefined,
     staticDir: resolve(cwd, env.STATIC_DIR?.trim() || 'dist'),
     logLevel: readLogLevel(env.LOG_LEVEL?.trim()),
+    nutrition: readNutritionSettings(env),
   };
 }

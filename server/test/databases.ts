@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import pg from 'pg';
 import type { DatabaseSettings } from '../config';
+import { dropSqlite, freshSqlite } from './sqlite';
 
 /** The databases the service suites run on: SQLite always, PostgreSQL when a cluster could be started. */
 export type DatabaseKind = 'sqlite' | 'postgres';
@@ -88,14 +89,11 @@ const cluster = await startCluster();
 export const databaseKinds: DatabaseKind[] = cluster ? ['sqlite', 'postgres'] : ['sqlite'];
 
 let databases = 0;
-const sqliteDirs: string[] = [];
 
 /** An empty database of the given kind, of its own, for one suite. */
 export async function freshDatabase(kind: DatabaseKind): Promise<DatabaseSettings> {
   if (kind === 'sqlite') {
-    const dir = mkdtempSync(join(tmpdir(), 'fennory-db-'));
-    sqliteDirs.push(dir);
-    return { kind, file: join(dir, 'fennory.db') };
+    return freshSqlite();
   }
   if (!cluster) throw new Error('no PostgreSQL cluster is running');
   const name = `fennory_${process.pid}_${++databases}`;
@@ -112,5 +110,5 @@ export async function freshDatabase(kind: DatabaseKind): Promise<DatabaseSetting
 /** Removes every database of this test file; call from a top-level afterAll. */
 export function dropDatabases(): void {
   if (cluster) stopCluster(cluster);
-  for (const dir of sqliteDirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+  dropSqlite();
 }

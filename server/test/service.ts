@@ -2,6 +2,7 @@ import { request } from 'node:http';
 import type { FastifyInstance } from 'fastify';
 import { type AppOptions, buildApp } from '../app';
 import type { DatabaseSettings, Settings } from '../config';
+import { readNutritionSettings } from '../nutrition/index';
 
 export interface Answer {
   status: number;
@@ -72,6 +73,7 @@ export async function startTestService(
     appKey: undefined,
     staticDir: '/nonexistent',
     logLevel: 'silent',
+    nutrition: readNutritionSettings({}),
     ...overrides,
   };
   const app = buildApp(settings, options);

@@ -1,0 +1,120 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { backupDocument } from './test/backups';
+import { startTestService, type TestService } from './test/service';
+import { dropSqlite, freshSqlite } from './test/sqlite';
+
+afterAll(dropSqlite);
+
+describe('app key', () => {
+  const appKey = 'a3f9'.repeat(12);
+  let service: TestService;
+
+  beforeAll(async () => {
+    service = await startTestService(freshSqlite(), { appKey });
+  });
+  afterAll(() => service?.close());
+
+  it.each([
+    ['no key', {}],
+    ['a wrong key', { 'x-app-key': 'b'.repeat(48) }],
+    ['a prefix of the key', { 'x-app-key': appKey.slice(0, 47) }],
+  ])('refuses every API request with %s', async (_case, headers) => {
+    for (const [method, path] of [
+      ['GET', '/api/account/session'],
+      ['POST', '/api/event'],
+      ['POST', '/api/calories/analyze'],
+      ['GET', '/%61pi/account/session'],
+    ] as const) {
+      const answer = await service.call(method, path, { headers });
+      expect([path, answer.status, answer.body]).toEqual([path, 401, { error: 'bad_app_key' }]);
+    }
+  });
+
+  it('lets requests with the key through to the account and nutrition routes', async () => {
+    const headers = { 'x-app-key': appKey };
+    const session = await service.call('GET', '/api/account/session', { headers });
+    expect(session.body).toEqual({ error: 'no_session' });
+    const describe = await service.call('POST', '/api/calories/describe', { headers, body: {} });
+    expect([describe.status, describe.body]).toEqual([400, { error: 'bad_request' }]);
+  });
+});
+
+describe('serving the built app', () => {
+  let service: TestService;
+  let root: string;
+
+  beforeAll(async () => {
+    root = mkdtempSync(join(tmpdir(), 'fennory-static-'));
+    mkdirSync(join(root, 'assets'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>Fennory</title>');
+    writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(join(root, 'assets', 'index-3b1f9c2a.js'), 'console.log(1);');
+    service = await startTestService(freshSqlite(), { staticDir: root });
+  });
+  afterAll(async () => {
+    await service?.close();
+    rmSync(root, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['/', 'text/html', 'no-cache'],
+    ['/sw.js', 'javascript', 'no-cache'],
+    ['/assets/index-3b1f9c2a.js', 'javascript', 'public, max-age=31536000, immutable'],
+  ])('serves %s with its caching', async (path, type, cacheControl) => {
+    const answer = await service.call('GET', path);
+    expect(answer.status).toBe(200);
+    expect(answer.headers['content-type']).toContain(type);
+    expect(answer.headers['cache-control']).toBe(cacheControl);
+  });
+
+  it('answers a page address it does not know with the app', async () => {
+    const answer = await service.call('GET', '/diary/today', { headers: { accept: 'text/html' } });
+    expect([answer.status, answer.text, answer.headers['cache-control']]).toEqual([
+      200,
+      '<!doctype html><title>Fennory</title>',
+      'no-cache',
+    ]);
+  });
+
+  it.each([
+    ['an unknown API path', '/api/nothing', { accept: 'text/html' }],
+    ['a missing asset', '/assets/gone-00000000.js', {}],
+    ['a path outside the app', '/../../etc/passwd', {}],
+  ])('answers not_found for %s', async (_case, path, headers) => {
+    const answer = await service.call('GET', path, { headers });
+    expect([answer.status, answer.body]).toEqual([404, { error: 'not_found' }]);
+  });
+});
+
+describe('the log', () => {
+  it('never holds a password, a token or a backup', async () => {
+    const lines: string[] = [];
+    const service = await startTestService(
+      freshSqlite(),
+      { logLevel: 'trace' },
+      { logStream: { write: (line) => lines.push(line) } },
+    );
+    try {
+      const password = 'Secret-Passw0rd';
+      const email = 'logged@example.com';
+      const register = await service.call('POST', '/api/account/register', { body: { email, password } });
+      const { token } = register.body as { token: string };
+      const login = await service.call('POST', '/api/account/login', { body: { email, password } });
+      const second = (login.body as { token: string }).token;
+      await service.call('POST', '/api/account/login', { body: { email, password: `${password}!` } });
+      await service.call('POST', '/api/account/register', { body: `{"email":"x@y.zz","password":"${password}` });
+      await service.call('PUT', '/api/account/backup', { token, body: backupDocument(2, 'DiaryMarker') });
+      await service.call('PUT', '/api/account/backup', { token, body: '{"meals": "DiaryMarker' });
+      await service.call('GET', '/api/account/backup', { token: second });
+      await service.call('DELETE', '/api/account/session', { token });
+      const log = lines.join('');
+      expect(lines.length).toBeGreaterThan(10);
+      for (const secret of [password, token, second, 'DiaryMarker']) expect(log).not.toContain(secret);
+    } finally {
+      await service.close();
+    }
+  });
+});
