@@ -1,10 +1,12 @@
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { buildApp } from '../../server/app';
+import { readSettings } from '../../server/config';
 
 export interface ServiceOptions {
   staticDir: string;
+  /** Service settings as environment variables (APP_KEY, MODEL_URL …); the data directory is a fresh one. */
   env?: Record<string, string>;
 }
 
@@ -13,36 +15,30 @@ export interface RunningService {
   close(): Promise<void>;
 }
 
-const types: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.webmanifest': 'application/manifest+json',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-};
-
-/** Serves the built app on a free loopback port. */
+/** The companion service with an empty SQLite database, serving the built app on a free loopback port. */
 export async function startService(options: ServiceOptions): Promise<RunningService> {
-  const server: Server = createServer(async (req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
-      /^(\.\.[/\\])+/,
-      '',
-    );
-    const file = join(options.staticDir, path.endsWith('/') ? `${path}index.html` : path);
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
+  const dataDir = mkdtempSync(join(tmpdir(), 'fennory-service-'));
+  const settings = readSettings({
+    LOG_LEVEL: 'silent',
+    ...options.env,
+    DATA_DIR: dataDir,
+    STATIC_DIR: options.staticDir,
+    HOST: '127.0.0.1',
+    PORT: '0',
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
-  };
+  const app = buildApp(settings);
+  try {
+    const url = await app.listen({ port: 0, host: settings.host });
+    return {
+      url,
+      close: async () => {
+        await app.close();
+        rmSync(dataDir, { recursive: true, force: true });
+      },
+    };
+  } catch (error) {
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+    throw error;
+  }
 }
