@@ -20,7 +20,8 @@ export interface CallOptions {
   from?: string;
 }
 
-function send(url: string, method: string, options: CallOptions): Promise<Answer> {
+/** One HTTP request to the service at `url` (a full address). */
+export function send(url: string, method: string, options: CallOptions = {}): Promise<Answer> {
   const { body, token, headers = {}, from } = options;
   const payload = body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body);
   return new Promise((resolve, reject) => {
