@@ -1,4 +1,11 @@
+export { LanguageContext, type LanguageValue, languageValue, useLanguage, useStrings } from './context';
+export { detectLanguage, languageFor } from './detect';
+export { formatClock, formatDecimal, formatMonthDay, formatMonthYear } from './format';
+export { installHintTexts } from './installHint';
 export { isLang, type Lang, languageCodes } from './lang';
-export type { ServiceTexts } from './serviceTexts';
-export { serviceTexts } from './serviceTexts';
+export { type LanguageInfo, languageList } from './languages';
+export { pluralRu } from './plural';
+export { type ServiceTexts, serviceTexts } from './serviceTexts';
 export type { InstallHintTexts, Strings, TextList } from './strings';
+export { stringsFor } from './tables';
+export { webAddress } from './webAddress';
