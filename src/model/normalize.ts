@@ -49,7 +49,45 @@ function overDefaults<T extends object>(defaults: T, raw: unknown): T {
   return record as T;
 }
 
+const isFiniteNumber = (value: unknown): boolean => typeof value === 'number' && Number.isFinite(value);
+const isTextList = (value: unknown): boolean => {
+  if (!Array.isArray(value)) return false;
+  for (const item of value) if (typeof item !== 'string') return false;
+  return true;
+};
+
+// Nearly every stored meal is already complete; taking it as it is keeps loading a large
+// diary close to the cost of parsing it. Fields are named one by one: looking them up by a
+// computed name is several times slower here.
+function isCompleteMeal(raw: Fields): raw is Fields & Meal {
+  return (
+    isFiniteNumber(raw.id) &&
+    isFiniteNumber(raw.at) &&
+    isFiniteNumber(raw.weightG) &&
+    isFiniteNumber(raw.kcal) &&
+    isFiniteNumber(raw.proteinG) &&
+    isFiniteNumber(raw.fatG) &&
+    isFiniteNumber(raw.carbsG) &&
+    isFiniteNumber(raw.fiberG) &&
+    isFiniteNumber(raw.sugarG) &&
+    isFiniteNumber(raw.sodiumMg) &&
+    isFiniteNumber(raw.healthScore) &&
+    typeof raw.dish === 'string' &&
+    typeof raw.note === 'string' &&
+    typeof raw.details === 'string' &&
+    typeof raw.question === 'string' &&
+    typeof raw.choice === 'string' &&
+    typeof raw.answered === 'boolean' &&
+    (raw.photo === null || (typeof raw.photo === 'string' && raw.photo !== '')) &&
+    isTextList(raw.parts) &&
+    isTextList(raw.removed) &&
+    isTextList(raw.added) &&
+    isTextList(raw.options)
+  );
+}
+
 export function normalizeMeal(raw: Fields): Meal {
+  if (isCompleteMeal(raw)) return raw;
   const at = num(raw.at, 0);
   return {
     ...raw,

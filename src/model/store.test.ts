@@ -131,6 +131,7 @@ describe('savers', () => {
   it('report a write lost to a full store', () => {
     vi.stubGlobal('localStorage', fullStorage());
     expect(saveGoals(defaultGoals)).toBe(false);
+    expect(seedStore({ [StoreKeys.device]: 'id', [StoreKeys.meals]: '[]' })).toBe(false);
   });
 });
 
