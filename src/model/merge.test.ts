@@ -27,6 +27,11 @@ describe('mergeDiary', () => {
     expect(merged[0]).toBe(mine[0]);
   });
 
+  it('adds a meal id repeated in the remote diary only once', () => {
+    const theirs = [meal(3000, 100, { id: 5 }), meal(2000, 200, { id: 5 })];
+    expect(mergeDiary(diary(), diary({ meals: theirs })).meals).toEqual([theirs[0]]);
+  });
+
   it('keeps local goals and profile once onboarded', () => {
     const mine = diary({ goals: { ...defaultGoals, kcal: 1500 }, profile: profile({ onboarded: true, name: 'A' }) });
     const merged = mergeDiary(mine, diary({ goals: { ...defaultGoals, kcal: 2500 }, profile: profile({ name: 'B' }) }));

@@ -14,7 +14,14 @@ export function mergeByDay<T extends { at: number }>(local: readonly T[], remote
 
 function mergeMeals(local: readonly Meal[], remote: readonly Meal[]): Meal[] {
   const ids = new Set(local.map((meal) => meal.id));
-  return [...local, ...remote.filter((meal) => !ids.has(meal.id))].sort(newestFirst);
+  // A remote id is taken once: a backup holding one meal twice must not break id uniqueness.
+  const merged = [...local];
+  for (const meal of remote) {
+    if (ids.has(meal.id)) continue;
+    ids.add(meal.id);
+    merged.push(meal);
+  }
+  return merged.sort(newestFirst);
 }
 
 /** One diary out of two; the local side always wins. */
