@@ -47,12 +47,16 @@ export async function accountRoutes(app: FastifyInstance, { db }: AccountRoutesO
 
   const sessions = new WeakMap<FastifyRequest, { account: Account; hash: string }>();
 
+  function sessionHash(request: FastifyRequest): string {
+    const token = bearerToken(request.headers.authorization);
+    if (token === undefined) throw new ApiError(401, 'no_session');
+    return tokenHash(token);
+  }
+
   async function signedIn(request: FastifyRequest): Promise<{ account: Account; hash: string }> {
     const known = sessions.get(request);
     if (known) return known;
-    const token = bearerToken(request.headers.authorization);
-    if (token === undefined) throw new ApiError(401, 'no_session');
-    const hash = tokenHash(token);
+    const hash = sessionHash(request);
     const account = await store.bySession(hash);
     if (!account) throw new ApiError(401, 'no_session');
     sessions.set(request, { account, hash });
@@ -93,8 +97,9 @@ export async function accountRoutes(app: FastifyInstance, { db }: AccountRoutesO
   });
 
   app.get('/session', async (request) => {
-    const { account } = await signedIn(request);
-    return store.status(account);
+    const status = await store.statusBySession(sessionHash(request));
+    if (!status) throw new ApiError(401, 'no_session');
+    return status;
   });
 
   app.delete('/session', async (request, reply) => {

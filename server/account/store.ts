@@ -81,17 +81,21 @@ export class AccountStore {
     await this.db.updateTable('accounts').set({ password_hash: passwordHash }).where('id', '=', accountId).execute();
   }
 
-  async status(account: Account): Promise<AccountStatus> {
-    const backup = await this.db
-      .selectFrom('backups')
-      .select(['meals', 'updated'])
-      .where('account_id', '=', account.id)
+  /** The status of the session's account in one query: it is what clients poll. */
+  async statusBySession(tokenHash: string): Promise<AccountStatus | undefined> {
+    const row = await this.db
+      .selectFrom('sessions')
+      .innerJoin('accounts', 'accounts.id', 'sessions.account_id')
+      .leftJoin('backups', 'backups.account_id', 'sessions.account_id')
+      .select(['accounts.email', 'accounts.password_hash as passwordHash', 'backups.meals', 'backups.updated'])
+      .where('sessions.token_hash', '=', tokenHash)
       .executeTakeFirst();
+    if (!row) return undefined;
     return {
-      email: account.email,
-      meals: backup?.meals ?? 0,
-      updated: backup?.updated ?? 0,
-      hasPassword: account.passwordHash !== null,
+      email: row.email,
+      meals: row.meals ?? 0,
+      updated: row.updated ?? 0,
+      hasPassword: row.passwordHash !== null,
     };
   }
 
