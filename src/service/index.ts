@@ -14,7 +14,7 @@ export {
 export { backupDocument, readBackup } from './backup';
 export { markFunnelStep, resolveReferral, sendEvent } from './events';
 export { deviceId, loadSession, type Session, saveSession, standardHeaders } from './identity';
-export { prepareImage, scaledSize } from './image';
+export { prepareImage } from './image';
 export {
   adviseMeals,
   analyzePhoto,
