@@ -53,7 +53,7 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     translateFail: 'No se pudo traducir el diario',
     visionEmpty: 'El modelo no pudo leer la foto',
     noFood: 'No hay comida en la foto — prueba con otra',
-    notFood: 'Eso no parece comida — describe lo que comiste',
+    notFood: 'Eso no parece comida — describe lo que has comido',
     noBody: 'La foto no muestra tu cuerpo — hazte una foto de cuerpo entero con buena luz',
     modelEmpty: 'El modelo devolvió una respuesta vacía',
     busy: 'El servicio está saturado, inténtalo un poco más tarde',
