@@ -1,0 +1,62 @@
+import type { ComponentChildren } from 'preact';
+import { useEffect } from 'preact/hooks';
+import s from './BottomSheet.module.css';
+import { useLatest } from './latest';
+import { OverlayLayer } from './OverlayLayer';
+import { useSheetDrag } from './useSheetDrag';
+
+export interface BottomSheetProps {
+  open: boolean;
+  onClose: () => void;
+  title?: string;
+  children?: ComponentChildren;
+}
+
+export function BottomSheet({ open, onClose, title, children }: BottomSheetProps) {
+  if (!open) return null;
+  return (
+    <OverlayLayer>
+      <SheetBody onClose={onClose} title={title}>
+        {children}
+      </SheetBody>
+    </OverlayLayer>
+  );
+}
+
+function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>) {
+  const close = useLatest(onClose);
+  const { panelRef, headRef } = useSheetDrag(() => close.current());
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close.current();
+    };
+    const doc = globalThis.document;
+    doc.addEventListener('keydown', onKey);
+    return () => doc.removeEventListener('keydown', onKey);
+  }, []);
+
+  // Keyboard users land in the sheet and return to where they were when it goes.
+  useEffect(() => {
+    const doc = globalThis.document;
+    const before = doc.activeElement;
+    const panel = panelRef.current;
+    if (panel && !panel.contains(doc.activeElement)) panel.focus();
+    return () => {
+      if (before instanceof HTMLElement && before.isConnected) before.focus();
+    };
+  }, []);
+
+  return (
+    <div class={s.sheet}>
+      <button type="button" class={s.veil} aria-label="close" onClick={() => close.current()} />
+      <div ref={panelRef} class={s.panel} role="dialog" aria-modal="true" aria-label={title} tabIndex={-1}>
+        <div ref={headRef} class={s.head}>
+          <div class={s.handle} />
+          {title ? <h2 class={s.title}>{title}</h2> : <div class={s.spacer} />}
+        </div>
+        <div class={s.content}>{children}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,35 @@
+import './theme.css';
+
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export {
+  ActionButton,
+  type ActionButtonProps,
+  ConfirmButtons,
+  type ConfirmButtonsProps,
+  OptionButton,
+  type OptionButtonProps,
+  PrimaryButton,
+  type PrimaryButtonProps,
+  RoundIconButton,
+  type RoundIconButtonProps,
+} from './buttons';
+export { Card, type CardProps, Divider } from './Card';
+export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
+export { DayMarkCircle, type DayMarkCircleProps } from './DayMarkCircle';
+export { DismissDistance, DragDeadZone, UpwardAbandon } from './dragToDismiss';
+export { EditRow, type EditRowProps } from './EditRow';
+export { Icon, type IconName, type IconProps, iconNames } from './Icon';
+export { ListRow, type ListRowProps } from './ListRow';
+export { NumberRuler, type NumberRulerProps } from './NumberRuler';
+export { OptionPickerSheet, type OptionPickerSheetProps } from './OptionPickerSheet';
+export { OverlayId, OverlayLayer } from './OverlayLayer';
+export { PageHeader, type PageHeaderProps } from './PageHeader';
+export { PhotoThumb, type PhotoThumbProps } from './PhotoThumb';
+export { ProgressRing, type ProgressRingProps, ringGeometry } from './ProgressRing';
+export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
+export { Spinner } from './Spinner';
+export { Stepper, type StepperProps } from './Stepper';
+export { RulerTickWidth, WheelRowHeight, WheelVisibleRows } from './scrollPick';
+export { type NumericKind, TextFieldLimit, TextInputSheet, type TextInputSheetProps } from './TextInputSheet';
+export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
