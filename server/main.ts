@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { buildApp } from './app';
 import { readSettings, SettingsError } from './config';
 
@@ -7,6 +8,8 @@ function shownAddress(host: string, port: number): string {
 }
 
 async function main(): Promise<void> {
+  // Settings may sit in .env beside the app's build settings; the real environment wins.
+  if (existsSync('.env')) process.loadEnvFile('.env');
   const settings = readSettings(process.env);
   const app = buildApp(settings);
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

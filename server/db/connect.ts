@@ -36,6 +36,9 @@ function withStatementCache(sqlite: SQLite.Database, size = 200): SqliteDatabase
 export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
   if (settings.kind === 'postgres') {
     const pool = new pg.Pool({ connectionString: settings.url, types: pgTypes });
+    // A pooled connection that dies while idle (a database restart) is replaced on the next query;
+    // without a listener the pool's error event would end the process.
+    pool.on('error', () => {});
     return new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   }
   mkdirSync(dirname(settings.file), { recursive: true });
