@@ -1,0 +1,2 @@
+export { DiaryScreen } from './DiaryScreen';
+export { Wordmark, type WordmarkProps } from './Wordmark';

@@ -1,0 +1,7 @@
+export { AnalyticsPage, Last7DaysChart, StatTile } from './AnalyticsPage';
+export { AwardTile } from './AwardTile';
+export { AwardWonSheet, WeeklyTrendSheet } from './CelebrationSheets';
+export { ShareBlock } from './ShareBlock';
+export { StreakSheet, type StreakSheetProps } from './StreakSheet';
+export { drawShareCard, type ShareResult, shareCard } from './shareCard';
+export { WeekView } from './WeekView';
