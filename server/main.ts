@@ -26,7 +26,15 @@ async function main(): Promise<void> {
   console.log(`Fennory is running at ${shownAddress(settings.host, port)}`);
 }
 
+function explain(error: unknown): unknown {
+  if (error instanceof SettingsError) return error.message;
+  const code = (error as { code?: unknown } | null)?.code;
+  if (code === 'EADDRINUSE') return 'The port is already in use: stop the other program or set PORT to another port.';
+  if (code === 'EACCES') return 'The port may not be used by this user: set PORT to a port above 1023.';
+  return error;
+}
+
 main().catch((error: unknown) => {
-  console.error(error instanceof SettingsError ? error.message : error);
+  console.error(explain(error));
   process.exit(1);
 });
