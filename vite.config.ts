@@ -1,12 +1,13 @@
-import preact from '@preact/preset-vite';
 import { existsSync } from 'node:fs';
+import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { serviceWorker } from './vite/sw';
 
 // The control gallery is a development page; only dev and the browser tests build it.
 const withGallery = process.env.FENN_GALLERY === '1' && existsSync('gallery.html');
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), serviceWorker()],
   build: {
     outDir: process.env.FENN_OUT_DIR ?? 'dist',
     rollupOptions: {

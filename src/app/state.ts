@@ -1,3 +1,4 @@
+import type { Lang } from '../i18n';
 import {
   type AwardsState,
   dayStart,
@@ -34,7 +35,7 @@ export interface RootState {
   describeOpen: boolean;
   recountBusy: boolean;
   recountError: RecountError | undefined;
-  translateTarget: string | undefined;
+  translateTarget: Lang | undefined;
   translateProgress: number | undefined;
   translateError: string;
   systemDark: boolean;

@@ -1,0 +1,89 @@
+import { useSyncExternalStore } from 'preact/compat';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
+import { LanguageContext, languageValue, useStrings } from '../i18n';
+import { BottomSheet, OverlayId, OverlayLayer } from '../ui/controls';
+import { DescribeSheet, RecentMealsSheet } from '../ui/screens/capture';
+import type { AppController } from './AppController';
+import css from './AppRoot.module.css';
+import { useColourScheme } from './colourScheme';
+import { InstallHint } from './InstallHint';
+import { PictureChooser } from './PictureChooser';
+import { Prompts } from './prompts/Prompts';
+import { TabBar } from './TabBar';
+import { ViewScreen } from './ViewScreen';
+import { hasTabBar } from './view';
+
+export function AppRoot({ root }: { root: AppController }) {
+  const state = useSyncExternalStore(root.subscribe, root.getSnapshot);
+  useEffect(() => {
+    root.start();
+    return () => root.stop();
+  }, [root]);
+  const derived = useMemo(() => root.derived(), [root, state]);
+  useColourScheme(root, derived.dark);
+  const className = `fenui ${css.root}${derived.dark ? ' dark' : ''}`;
+  if (!state.loaded) return <div class={className} />;
+  return (
+    <LanguageContext.Provider value={languageValue(root.language())}>
+      <div class={className}>
+        {state.profile.onboarded ? <Main root={root} /> : null}
+        {state.toast && (
+          <OverlayLayer>
+            <div class={css.toast} role="status">
+              {state.toast}
+            </div>
+          </OverlayLayer>
+        )}
+        <div id={OverlayId} />
+      </div>
+    </LanguageContext.Provider>
+  );
+}
+
+function Main({ root }: { root: AppController }) {
+  const state = useSyncExternalStore(root.subscribe, root.getSnapshot);
+  const derived = useMemo(() => root.derived(), [root, state]);
+  const t = useStrings();
+  const camera = useRef<HTMLInputElement>(null);
+  const gallery = useRef<HTMLInputElement>(null);
+  const { view } = state;
+  const screen = (
+    <ViewScreen
+      root={root}
+      state={state}
+      derived={derived}
+      onGallery={() => gallery.current?.click()}
+      onSystemCamera={() => camera.current?.click()}
+    />
+  );
+  return (
+    <>
+      {hasTabBar(view) ? (
+        <>
+          <div class={`fenui-scroll ${css.scroll}`}>
+            <div class={css.column}>
+              {view.name === 'home' && <InstallHint />}
+              {screen}
+            </div>
+          </div>
+          <TabBar
+            view={view}
+            onDiary={root.goHome}
+            onAnalytics={() => root.navigateTo({ name: 'analytics' })}
+            onProfile={() => root.navigateTo({ name: 'profile' })}
+            onCamera={() => root.navigateTo({ name: 'camera' })}
+          />
+        </>
+      ) : (
+        screen
+      )}
+      <Prompts root={root} state={state} derived={derived} />
+      {state.recentOpen && <RecentMealsSheet meals={state.meals} onPick={root.repeatMeal} onClose={root.closeRecent} />}
+      <BottomSheet open={state.describeOpen} onClose={root.closeDescribe} title={t.describeTitle}>
+        {state.describeOpen && <DescribeSheet onSubmit={root.submitDescription} />}
+      </BottomSheet>
+      <PictureChooser ref={camera} camera onPictures={root.analyzeFiles} />
+      <PictureChooser ref={gallery} onPictures={root.analyzeFiles} />
+    </>
+  );
+}

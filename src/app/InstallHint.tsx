@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'preact/hooks';
+import { installHintTexts, useLanguage } from '../i18n';
+import { Icon } from '../ui/controls';
+import css from './InstallHint.module.css';
+import {
+  answerInstallHint,
+  currentInstallSituation,
+  installHintMode,
+  onInstallOffer,
+  promptInstall,
+} from './installOffer';
+
+export function InstallHint() {
+  const texts = installHintTexts[useLanguage()];
+  const [mode, setMode] = useState(() => installHintMode(currentInstallSituation()));
+  useEffect(() => onInstallOffer(() => setMode(installHintMode(currentInstallSituation()))), []);
+  if (!mode) return null;
+  const close = () => {
+    answerInstallHint();
+    setMode(undefined);
+  };
+  return (
+    <aside class={css.card}>
+      <span class={css.icon}>
+        <Icon name="download" size={20} />
+      </span>
+      <div class={css.text}>
+        <strong>{texts.title}</strong>
+        {mode === 'apple' && <p>{texts.instructions}</p>}
+        <div class={css.buttons}>
+          {mode === 'offer' && (
+            <button
+              type="button"
+              class={css.install}
+              onClick={() => {
+                promptInstall();
+                close();
+              }}
+            >
+              {texts.install}
+            </button>
+          )}
+          <button type="button" class={css.later} onClick={close}>
+            {texts.later}
+          </button>
+        </div>
+      </div>
+    </aside>
+  );
+}

@@ -1,0 +1,68 @@
+import { useStrings } from '../i18n';
+import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
+import { DiaryScreen } from '../ui/screens/diary/DiaryScreen';
+import type { AppController } from './AppController';
+import type { Derived } from './flows/derived';
+import type { RootState } from './state';
+
+export interface ViewScreenProps {
+  root: AppController;
+  state: RootState;
+  derived: Derived;
+  onGallery: () => void;
+  onSystemCamera: () => void;
+}
+
+/**
+ * The one place that hands each view's screen its records and callbacks. Views whose screens
+ * are not part of this build yet draw nothing.
+ */
+export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: ViewScreenProps) {
+  const t = useStrings();
+  const { view } = state;
+  switch (view.name) {
+    case 'home':
+      return (
+        <DiaryScreen
+          meals={state.meals}
+          goals={state.goals}
+          selectedDay={state.selectedDay}
+          rollover={derived.rollover}
+          diet={t.onb.diets[state.profile.diet] ?? ''}
+          best={derived.best}
+          progress={derived.progress}
+          onSelectDay={root.selectDay}
+          onOpenMeal={(meal) => root.navigateTo({ name: 'detail', id: meal.id })}
+          onOpenGoals={() => root.navigateTo({ name: 'goals' })}
+        />
+      );
+    case 'camera':
+      return (
+        <CaptureSheet
+          onShot={(picture) => void root.analyzeFiles([picture])}
+          onGallery={onGallery}
+          onSystem={onSystemCamera}
+          onRecent={root.openRecent}
+          onDescribe={root.openDescribe}
+          onClose={root.backOrHome}
+        />
+      );
+    case 'analyzing':
+      return <AnalyzingScreen photo={view.photo} index={view.index} total={view.total} onBack={root.goHome} />;
+    case 'failed':
+      return (
+        <AnalysisFailedScreen
+          photo={view.photo}
+          message={view.message}
+          onRetry={root.retryFailed}
+          onBack={root.goHome}
+        />
+      );
+    case 'detail':
+    case 'analytics':
+    case 'goals':
+    case 'profile':
+    case 'sub':
+      return null;
+  }
+}

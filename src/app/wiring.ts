@@ -1,0 +1,88 @@
+import { detectLanguage, type Lang, serviceTexts, stringsFor } from '../i18n';
+import * as model from '../model';
+import * as service from '../service';
+import { AppController } from './AppController';
+import { browserHistory } from './history';
+import type { RecordPort, RootMessages, RootPorts } from './ports';
+import { storageFullText } from './storageTexts';
+
+// A write reported lost while the store is usable means it is full; an absent store is a
+// known state of private browsing, not a change the user just lost.
+function kept(written: boolean): boolean {
+  return written || !model.storeAvailable();
+}
+
+const records: RecordPort = {
+  loadMeals: model.loadMeals,
+  loadGoals: model.loadGoals,
+  loadProfile: model.loadProfile,
+  loadWeights: model.loadWeights,
+  loadFats: model.loadFats,
+  loadAwards: model.loadAwards,
+  saveMeals: (meals) => kept(model.saveMeals(meals)),
+  saveGoals: (goals) => kept(model.saveGoals(goals)),
+  saveProfile: (profile) => kept(model.saveProfile(profile)),
+  saveWeights: (weights) => kept(model.saveWeights(weights)),
+  saveFats: (fats) => kept(model.saveFats(fats)),
+  saveAwards: (awards) => kept(model.saveAwards(awards)),
+  wipeStore: model.wipeStore,
+  mergeDiary: model.mergeDiary,
+};
+
+function messages(lang: Lang): RootMessages {
+  const texts = serviceTexts[lang];
+  return {
+    readShot: texts.readShot,
+    openPhoto: texts.openPhoto,
+    parsePhoto: texts.parsePhoto,
+    recountFail: texts.recountFail,
+    translateFail: texts.translateFail,
+    batchFailed: stringsFor(lang).batchFailed,
+    storageFull: storageFullText[lang],
+  };
+}
+
+function prefersDark(): boolean {
+  return globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+}
+
+export function browserPorts(): RootPorts {
+  return {
+    records,
+    photos: {
+      prepareImage: (picture) => service.prepareImage(picture),
+      putPhoto: model.putPhoto,
+      readPhoto: model.readPhoto,
+      deletePhoto: model.deletePhoto,
+      photoToBase64: model.photoToBase64,
+    },
+    nutrition: {
+      analyzePhoto: service.analyzePhoto,
+      describeMeal: service.describeMeal,
+      recountMeal: service.recountMeal,
+      translateDiary: service.translateDiary,
+    },
+    account: {
+      loadSession: service.loadSession,
+      saveSession: service.saveSession,
+      uploadBackup: service.uploadBackup,
+    },
+    events: {
+      sendEvent: (name) => service.sendEvent(name),
+      markFunnelStep: service.markFunnelStep,
+      resolveReferral: () => void service.resolveReferral().catch(() => {}),
+    },
+    texts: { detectLanguage, messages },
+    clock: { now: () => Date.now() },
+    timers: {
+      setTimeout: (run, ms) => globalThis.setTimeout(run, ms),
+      clearTimeout: (handle) => globalThis.clearTimeout(handle as number),
+    },
+    history: browserHistory,
+    systemDark: prefersDark(),
+  };
+}
+
+export function browserController(): AppController {
+  return new AppController(browserPorts());
+}

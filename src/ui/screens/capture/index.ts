@@ -1,0 +1,7 @@
+export { AnalysisFailedScreen, type AnalysisFailedScreenProps } from './AnalysisFailedScreen';
+export { AnalyzingScreen, type AnalyzingScreenProps } from './AnalyzingScreen';
+export { CaptureSheet, type CaptureSheetProps, ViewfinderFrame } from './CaptureSheet';
+export { DescribeLimit, DescribeSheet, type DescribeSheetProps } from './DescribeSheet';
+export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
+export { PhotoHeaderPage, type PhotoHeaderPageProps } from './PhotoHeaderPage';
+export { RecentMealsSheet, type RecentMealsSheetProps } from './RecentMealsSheet';
