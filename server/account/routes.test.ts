@@ -62,6 +62,16 @@ describe.each(databaseKinds)('account service on %s', (kind) => {
       expect([again.status, again.body]).toEqual([409, { error: 'email_taken' }]);
     });
 
+    it('gives an address to only one of two registrations racing for it', async () => {
+      const email = uniqueEmail();
+      const answers = await Promise.all(
+        [email, email.toUpperCase()].map((address) =>
+          service.call('POST', '/api/account/register', { body: { email: address, password: '' } }),
+        ),
+      );
+      expect(answers.map((answer) => answer.status).sort()).toEqual([200, 409]);
+    });
+
     it.each([
       ['no body', undefined],
       ['a number for the address', { email: 5, password: '' }],
