@@ -1,10 +1,10 @@
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/preact';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DiaryScreenProps } from '../../../app/view';
-import { LanguageContext, languageValue } from '../../../i18n';
 import { defaultGoals, type Meal } from '../../../model';
 import { local, meal } from '../../../model/fixtures';
 import { adviseMeals, type MealIdea, ServiceError, sendEvent } from '../../../service';
+import { inEnglish, renderInEnglish } from '../progress/testSupport';
 import { DiaryScreen } from './DiaryScreen';
 
 vi.mock('../../../service', async (original) => ({
@@ -20,14 +20,10 @@ const lastWednesday = local(2025, 3, 5, 0);
 
 beforeEach(() => {
   vi.useFakeTimers({ now, toFake: ['Date'] });
-  const overlay = document.createElement('div');
-  overlay.id = 'fenui-overlay';
-  document.body.append(overlay);
 });
 
 afterEach(() => {
   cleanup();
-  document.getElementById('fenui-overlay')?.remove();
   vi.useRealTimers();
   vi.mocked(adviseMeals).mockReset();
   vi.mocked(sendEvent).mockReset();
@@ -47,11 +43,7 @@ function renderDiary(props: Partial<DiaryScreenProps> = {}) {
     onOpenGoals: vi.fn(),
     ...props,
   };
-  const view = render(
-    <LanguageContext.Provider value={languageValue('en')}>
-      <DiaryScreen {...all} />
-    </LanguageContext.Provider>,
-  );
+  const view = renderInEnglish(<DiaryScreen {...all} />);
   return { ...view, props: all };
 }
 
@@ -93,11 +85,7 @@ describe('calorie card', () => {
     fireEvent.click(card);
     expect(face('front').getAttribute('aria-hidden')).toBe('true');
     expect(face('back').getAttribute('aria-hidden')).toBe('false');
-    rerender(
-      <LanguageContext.Provider value={languageValue('en')}>
-        <DiaryScreen {...props} selectedDay={lastWednesday} />
-      </LanguageContext.Provider>,
-    );
+    rerender(inEnglish(<DiaryScreen {...props} selectedDay={lastWednesday} />));
     expect(face('back').getAttribute('aria-hidden')).toBe('false');
   });
 });
@@ -279,12 +267,7 @@ describe('meal ideas', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)))
       .mockResolvedValueOnce([idea('Stew')]);
     const { rerender, props } = renderDiary();
-    const show = (selectedDay: number) =>
-      rerender(
-        <LanguageContext.Provider value={languageValue('en')}>
-          <DiaryScreen {...props} selectedDay={selectedDay} />
-        </LanguageContext.Provider>,
-      );
+    const show = (selectedDay: number) => rerender(inEnglish(<DiaryScreen {...props} selectedDay={selectedDay} />));
     fireEvent.click(ideasCard()!);
     expect(screen.getByText('Picking dishes…')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Other options/ })).toHaveProperty('disabled', true);
