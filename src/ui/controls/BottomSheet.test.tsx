@@ -1,0 +1,149 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { useState } from 'preact/hooks';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BottomSheet } from './BottomSheet';
+
+afterEach(cleanup);
+
+beforeEach(() => {
+  const overlay = document.createElement('div');
+  overlay.id = 'fenui-overlay';
+  document.body.append(overlay);
+});
+
+afterEach(() => {
+  document.getElementById('fenui-overlay')?.remove();
+});
+
+function Owner({ onClose }: { onClose: () => void }) {
+  const [open, setOpen] = useState(true);
+  return (
+    <BottomSheet
+      open={open}
+      title="Portion"
+      onClose={() => {
+        onClose();
+        setOpen(false);
+      }}
+    >
+      <div data-testid="content" style={{ height: '2000px' }}>
+        <button type="button">inside</button>
+      </div>
+    </BottomSheet>
+  );
+}
+
+async function openSheet() {
+  const onClose = vi.fn();
+  render(<Owner onClose={onClose} />);
+  const panel = await screen.findByRole('dialog', { name: 'Portion' });
+  return { onClose, panel };
+}
+
+const at = (clientY: number) => ({ clientY, identifier: 0 });
+
+function touchDrag(target: Element, ys: number[]) {
+  const [first, ...rest] = ys as [number, ...number[]];
+  fireEvent.touchStart(target, { touches: [at(first)], changedTouches: [at(first)] });
+  for (const y of rest) fireEvent.touchMove(target, { touches: [at(y)], changedTouches: [at(y)] });
+  const last = ys[ys.length - 1]!;
+  fireEvent.touchEnd(target, { touches: [], changedTouches: [at(last)] });
+}
+
+describe('BottomSheet', () => {
+  it('shows nothing while closed', () => {
+    render(
+      <BottomSheet open={false} onClose={() => {}}>
+        hidden
+      </BottomSheet>,
+    );
+    expect(screen.queryByText('hidden')).toBeNull();
+  });
+
+  it.each([
+    [[300, 350, 404], false],
+    [[300, 350, 405], true],
+  ])('a touch drag through %j closes: %s', async (ys, closes) => {
+    const { onClose, panel } = await openSheet();
+    touchDrag(screen.getByTestId('content'), ys);
+    expect(onClose).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(panel.style.transform).toBe('');
+  });
+
+  it('moves the panel by the travel past the dead zone and holds it while dragging', async () => {
+    const { panel } = await openSheet();
+    const content = screen.getByTestId('content');
+    fireEvent.touchStart(content, { touches: [at(300)] });
+    fireEvent.touchMove(content, { touches: [at(308)] });
+    expect(panel.hasAttribute('data-held')).toBe(true);
+    expect(panel.style.transform).toBe('');
+    fireEvent.touchMove(content, { touches: [at(350)] });
+    expect(panel.style.transform).toBe('translateY(42px)');
+    fireEvent.touchCancel(content);
+    expect(panel.style.transform).toBe('');
+    expect(panel.hasAttribute('data-held')).toBe(false);
+  });
+
+  it('scrolls content that is scrolled down instead of dragging', async () => {
+    const { onClose, panel } = await openSheet();
+    const content = screen.getByTestId('content');
+    (content.parentElement as HTMLElement).scrollTop = 120;
+    touchDrag(content, [300, 350, 500]);
+    expect(panel.style.transform).toBe('');
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('never drags from the veil, and a tap on it closes', async () => {
+    const { onClose, panel } = await openSheet();
+    const veil = screen.getByRole('button', { name: 'close' });
+    touchDrag(veil, [100, 200, 400]);
+    expect(panel.style.transform).toBe('');
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent.click(veil);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('follows a primary mouse drag on the head, but not on the content', async () => {
+    const { onClose } = await openSheet();
+    const head = screen.getByRole('heading', { name: 'Portion' });
+    const mouse = { pointerType: 'mouse', pointerId: 1, button: 0 };
+    fireEvent.pointerDown(screen.getByTestId('content'), { ...mouse, clientY: 300 });
+    fireEvent.pointerMove(head, { ...mouse, clientY: 500 });
+    fireEvent.pointerUp(head, { ...mouse, clientY: 500 });
+    expect(onClose).not.toHaveBeenCalled();
+
+    fireEvent.pointerDown(head, { ...mouse, clientY: 300 });
+    fireEvent.pointerMove(head, { ...mouse, clientY: 360 });
+    fireEvent.pointerMove(head, { ...mouse, clientY: 410 });
+    fireEvent.pointerUp(head, { ...mouse, clientY: 410 });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('ignores a secondary mouse button and touch pointers on the head', async () => {
+    const { onClose } = await openSheet();
+    const head = screen.getByRole('heading', { name: 'Portion' });
+    for (const press of [
+      { pointerType: 'mouse', button: 2 },
+      { pointerType: 'touch', button: 0 },
+    ]) {
+      fireEvent.pointerDown(head, { ...press, pointerId: 2, clientY: 300 });
+      fireEvent.pointerMove(head, { ...press, pointerId: 2, clientY: 600 });
+      fireEvent.pointerUp(head, { ...press, pointerId: 2, clientY: 600 });
+    }
+    expect(onClose).not.toHaveBeenCalled();
+  });
+
+  it('closes on Escape while open and stops listening once closed', async () => {
+    const { onClose } = await openSheet();
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the focus into the panel', async () => {
+    const { panel } = await openSheet();
+    expect(document.activeElement).toBe(panel);
+  });
+});

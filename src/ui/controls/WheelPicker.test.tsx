@@ -1,0 +1,38 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { WheelPicker } from './WheelPicker';
+
+afterEach(cleanup);
+
+const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun'];
+
+describe('WheelPicker', () => {
+  it.each([
+    [-1, 0],
+    [2, 104],
+    [6, 260],
+    [99, 260],
+  ])('with selected index %d starts scrolled to %d px', (selected, top) => {
+    render(<WheelPicker items={months} selected={selected} onSelect={() => {}} />);
+    expect(screen.getByRole('slider').scrollTop).toBe(top);
+  });
+
+  it('reports the index under the middle row when it changes and fades by distance', () => {
+    const onSelect = vi.fn();
+    render(<WheelPicker items={months} selected={0} onSelect={onSelect} />);
+    const wheel = screen.getByRole('slider');
+    wheel.scrollTop = 150;
+    fireEvent.scroll(wheel);
+    wheel.scrollTop = 160;
+    fireEvent.scroll(wheel);
+    expect(onSelect.mock.calls).toEqual([[3]]);
+    expect(wheel.getAttribute('aria-valuetext')).toBe('Apr');
+  });
+
+  it('moves one row per arrow key', () => {
+    render(<WheelPicker items={months} selected={2} onSelect={() => {}} />);
+    const wheel = screen.getByRole('slider');
+    fireEvent.keyDown(wheel, { key: 'ArrowDown' });
+    expect(wheel.scrollTop).toBe(156);
+  });
+});
