@@ -31,6 +31,7 @@ function explain(error: unknown): unknown {
   const code = (error as { code?: unknown } | null)?.code;
   if (code === 'EADDRINUSE') return 'The port is already in use: stop the other program or set PORT to another port.';
   if (code === 'EACCES') return 'The port may not be used by this user: set PORT to a port above 1023.';
+  if (code === 'ECONNREFUSED' || code === 'ENOTFOUND') return 'Could not reach the PostgreSQL server of DATABASE_URL.';
   return error;
 }
 

@@ -54,8 +54,9 @@ const provider: MigrationProvider = { getMigrations: async () => migrations };
 /** Brings the schema up to date; fails loudly rather than serving on a half-migrated database. */
 export async function migrateToLatest(db: Kysely<Database>): Promise<void> {
   const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
-  if (error) {
-    const failed = results?.find((result) => result.status === 'Error')?.migrationName;
-    throw new Error(`database migration ${failed ?? ''} failed: ${String(error)}`, { cause: error });
-  }
+  if (!error) return;
+  const failed = results?.find((result) => result.status === 'Error')?.migrationName;
+  // Without a failed step the error came before any migration ran (no connection, no rights): pass it on.
+  if (!failed) throw error;
+  throw new Error(`database migration ${failed} failed: ${String(error)}`, { cause: error });
 }
