@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import autocannon from 'autocannon';
 import { backupDocument } from '../server/test/backups';
-import { freePort } from '../server/test/databases';
+import { freePort } from '../server/test/ports';
 import { send } from '../server/test/service';
 
 // The service runs as its own process, as `npm start` runs it, so the load generator does not share its thread.

@@ -4,7 +4,8 @@ import { dirname } from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { DatabaseSettings } from './config';
 import { backupDocument } from './test/backups';
-import { databaseKinds, dropDatabases, freePort, freshDatabase } from './test/databases';
+import { databaseKinds, dropDatabases, freshDatabase } from './test/databases';
+import { freePort } from './test/ports';
 import { send } from './test/service';
 
 afterAll(dropDatabases);
