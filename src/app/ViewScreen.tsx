@@ -1,6 +1,7 @@
 import { useStrings } from '../i18n';
 import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
-import { DiaryScreen } from '../ui/screens/diary/DiaryScreen';
+import { DiaryScreen } from '../ui/screens/diary';
+import { AnalyticsPage } from '../ui/screens/progress';
 import type { AppController } from './AppController';
 import type { Derived } from './flows/derived';
 import type { RootState } from './state';
@@ -58,8 +59,9 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           onBack={root.goHome}
         />
       );
-    case 'detail':
     case 'analytics':
+      return <AnalyticsPage meals={state.meals} goals={state.goals} />;
+    case 'detail':
     case 'goals':
     case 'profile':
     case 'sub':

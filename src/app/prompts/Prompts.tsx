@@ -1,3 +1,4 @@
+import { AwardWonSheet, WeeklyTrendSheet } from '../../ui/screens/progress';
 import type { AppController } from '../AppController';
 import type { Derived } from '../flows/derived';
 import type { RootState } from '../state';
@@ -13,7 +14,7 @@ export interface PromptsProps {
 /** The prompts over every view, in drawing order: sheets open together stack later on top. */
 export function Prompts({ root, state, derived }: PromptsProps) {
   const { translateTarget } = state;
-  const { drift } = derived;
+  const { drift, award, trend } = derived;
   return (
     <>
       {translateTarget !== undefined && (
@@ -24,6 +25,8 @@ export function Prompts({ root, state, derived }: PromptsProps) {
           onKeep={root.closeTranslate}
         />
       )}
+      {award !== undefined && <AwardWonSheet id={award} onClose={root.closeAward} />}
+      {trend && <WeeklyTrendSheet deltaKg={trend.deltaKg} onClose={root.closeTrend} />}
       {drift && (
         <WeightDriftSheet
           drift={drift}
