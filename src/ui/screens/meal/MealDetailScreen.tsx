@@ -1,0 +1,62 @@
+import { useState } from 'preact/hooks';
+import type { MealDetailScreenProps } from '../../../app/view';
+import { useStrings } from '../../../i18n';
+import { Card, PrimaryButton } from '../../controls';
+import { PhotoHeaderPage } from '../capture';
+import { ComponentsEditor } from './ComponentsEditor';
+import { DeleteMealSheet } from './DeleteMealSheet';
+import { HealthScoreCard, KcalCard, MacroTile, MicroStat } from './figures';
+import figures from './figures.module.css';
+import css from './MealDetailScreen.module.css';
+import { QuestionCard } from './QuestionCard';
+
+export function MealDetailScreen(props: MealDetailScreenProps) {
+  return (
+    <PhotoHeaderPage photo={props.meal.photo} onBack={props.onBack}>
+      {/* Keyed by meal, so no open field or sheet carries over to the next meal shown. */}
+      <MealContent key={props.meal.id} {...props} />
+    </PhotoHeaderPage>
+  );
+}
+
+function MealContent({ meal, busy, error, onChoose, onCorrect, onDelete, onBack }: MealDetailScreenProps) {
+  const t = useStrings();
+  const [asking, setAsking] = useState(false);
+  return (
+    <>
+      <div>
+        <h1 class={css.dish}>{meal.dish}</h1>
+        <p class={css.portion}>{t.portionApprox(Math.round(meal.weightG))}</p>
+      </div>
+      {meal.question !== '' && <QuestionCard meal={meal} busy={busy} error={error} onChoose={onChoose} />}
+      <KcalCard kcal={meal.kcal} />
+      <div class={figures.tiles}>
+        <MacroTile label={t.protein} grams={meal.proteinG} colour="var(--protein)" icon="bolt" />
+        <MacroTile label={t.carbs} grams={meal.carbsG} colour="var(--carbs)" icon="grain" />
+        <MacroTile label={t.fat} grams={meal.fatG} colour="var(--fat)" icon="droplet" />
+      </div>
+      <Card>
+        <div class={figures.micros}>
+          <MicroStat label={t.fiber} value={t.gramsOf(Math.round(meal.fiberG))} colour="var(--fiber)" />
+          <MicroStat label={t.sugar} value={t.gramsOf(Math.round(meal.sugarG))} colour="var(--sugar)" />
+          <MicroStat label={t.sodium} value={t.mgOf(Math.round(meal.sodiumMg))} colour="var(--sodium)" />
+        </div>
+      </Card>
+      <ComponentsEditor meal={meal} busy={busy} error={error} onCorrect={onCorrect} />
+      {meal.healthScore > 0 && <HealthScoreCard score={meal.healthScore} />}
+      {meal.note !== '' && <p class={css.note}>{meal.note}</p>}
+      <PrimaryButton label={t.doneBtn} onTap={onBack} />
+      <button type="button" class={css.deleteLink} onClick={() => setAsking(true)}>
+        {t.deleteMeal}
+      </button>
+      <DeleteMealSheet
+        open={asking}
+        onDelete={() => {
+          setAsking(false);
+          onDelete();
+        }}
+        onClose={() => setAsking(false)}
+      />
+    </>
+  );
+}

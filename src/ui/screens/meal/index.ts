@@ -1,0 +1,2 @@
+export { type Corrections, coveredBy, deletePart, type PartEditor, restorePart, submitEditor } from './corrections';
+export { MealDetailScreen } from './MealDetailScreen';
