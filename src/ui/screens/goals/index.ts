@@ -1,0 +1,2 @@
+export { GoalsEditor } from './GoalsEditor';
+export { type GoalField, savedGoals } from './goalFields';
