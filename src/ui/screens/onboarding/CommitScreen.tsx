@@ -1,0 +1,93 @@
+import { useRef, useState } from 'preact/hooks';
+import { useLanguage, useStrings } from '../../../i18n';
+import type { Profile } from '../../../model';
+import { Icon, ProgressRing } from '../../controls';
+import s from './CommitScreen.module.css';
+import { Confetti } from './Confetti';
+import { goalDateText, goalDistanceKg } from './goalText';
+import { useFrameLoop, useTimeout } from './hooks';
+import { CentredPage, SoftCard } from './pages';
+import { CommitPauseMs, HoldMs, timedProgress } from './timing';
+
+export interface CommitScreenProps {
+  profile: Profile;
+  onAdvance: () => void;
+}
+
+export function CommitScreen({ profile, onAdvance }: CommitScreenProps) {
+  const t = useStrings();
+  const [hold, setHold] = useState(0);
+  const [committed, setCommitted] = useState(false);
+  // Read by the release handler, which may run before the commit has been drawn.
+  const done = useRef(false);
+  const frames = useFrameLoop();
+  useTimeout(onAdvance, CommitPauseMs, committed);
+
+  const startHold = (event: PointerEvent) => {
+    if (done.current) return;
+    // Touch pointers are captured by the button implicitly; releasing the capture lets sliding off it end the hold.
+    const button = event.currentTarget as HTMLElement;
+    if (button.hasPointerCapture?.(event.pointerId)) button.releasePointerCapture(event.pointerId);
+    const start = globalThis.performance.now();
+    frames.run((time) => {
+      const progress = timedProgress(time - start, HoldMs);
+      setHold(progress);
+      if (progress < 1) return true;
+      done.current = true;
+      setCommitted(true);
+      return false;
+    });
+  };
+  const endHold = () => {
+    frames.stop();
+    if (!done.current) setHold(0);
+  };
+
+  return (
+    <CentredPage>
+      <h1 class={s.title}>{t.onb.commitTitle}</h1>
+      <SoftCard class={s.card}>
+        <p class={s.statement}>
+          <CommitStatement profile={profile} />
+        </p>
+        <p class={s.tail}>{t.onb.commitTail}</p>
+      </SoftCard>
+      <ProgressRing progress={hold} color="var(--accent)" size={132} strokeWidth={8}>
+        <button
+          type="button"
+          class={s.hold}
+          disabled={committed}
+          onPointerDown={startHold}
+          onPointerUp={endHold}
+          onPointerCancel={endHold}
+          onPointerLeave={endHold}
+          onContextMenu={(event) => event.preventDefault()}
+        >
+          {committed ? <Icon name="check" size={46} strokeWidth={2.5} /> : t.onb.commitHold}
+        </button>
+      </ProgressRing>
+      <div class={s.done} aria-live="polite">
+        {committed && (
+          <>
+            <strong>{t.onb.commitDone}</strong>
+            <span class={s.doneSub}>{t.onb.commitDoneSub}</span>
+          </>
+        )}
+      </div>
+      {committed && <Confetti />}
+    </CentredPage>
+  );
+}
+
+function CommitStatement({ profile }: { profile: Profile }) {
+  const t = useStrings();
+  const lang = useLanguage();
+  if (profile.target === 1) return <>{t.onb.commitKeep}</>;
+  return (
+    <>
+      {profile.target === 2 ? t.onb.commitGainPrefix : t.onb.commitLosePrefix}
+      <span class={s.accent}>{t.kgOf(goalDistanceKg(profile))}</span>
+      {t.onb.commitBy(goalDateText(profile, lang))}
+    </>
+  );
+}

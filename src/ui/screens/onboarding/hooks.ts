@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useLatest } from '../../controls/latest';
+
+export interface FrameLoop {
+  /** Calls `step` with each display frame's time until it returns false. */
+  run: (step: (time: number) => boolean) => void;
+  stop: () => void;
+}
+
+/** Display-frame callbacks that end with the component, so a screen that is gone never animates. */
+export function useFrameLoop(): FrameLoop {
+  const handle = useRef<number | undefined>(undefined);
+  const stop = useCallback(() => {
+    if (handle.current !== undefined) globalThis.cancelAnimationFrame(handle.current);
+    handle.current = undefined;
+  }, []);
+  const run = useCallback(
+    (step: (time: number) => boolean) => {
+      stop();
+      const tick = (time: number) => {
+        handle.current = step(time) ? globalThis.requestAnimationFrame(tick) : undefined;
+      };
+      handle.current = globalThis.requestAnimationFrame(tick);
+    },
+    [stop],
+  );
+  useEffect(() => stop, [stop]);
+  return { run, stop };
+}
+
+/** Fires once `ms` after `armed` turns true; cancelled when disarmed or when the component goes. */
+export function useTimeout(fire: () => void, ms: number, armed = true): void {
+  const latest = useLatest(fire);
+  useEffect(() => {
+    if (!armed) return;
+    const timer = globalThis.setTimeout(() => latest.current(), ms);
+    return () => globalThis.clearTimeout(timer);
+  }, [armed, ms]);
+}
