@@ -16,9 +16,11 @@ describe('week strip arrows', () => {
     expect(laterDay(selected, monday)).toBe(target);
   });
 
-  it('is disabled while today lies later in the shown week', () => {
-    const thursday = day(2025, 3, 13);
-    expect(laterEnabled(day(2025, 3, 10), thursday)).toBe(false);
+  it.each([
+    ['Thursday', day(2025, 3, 13)],
+    ['Sunday', day(2025, 3, 16)],
+  ])('is disabled while today, a %s, lies in the shown week', (_, today) => {
+    expect(laterEnabled(day(2025, 3, 12), today)).toBe(false);
   });
 
   it('steps back by calendar weeks across a daylight-saving change, with no lower limit', () => {
