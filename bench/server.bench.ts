@@ -18,17 +18,22 @@ function percentile(sorted: number[], share: number): number {
 }
 
 async function startService(dataDir: string, port: number): Promise<ChildProcess> {
+  // Its log goes to /dev/null: written as in production, but not read back by this process.
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, STATIC_DIR: '/nonexistent' },
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['ignore', 'ignore', 'inherit'],
   });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('running at')) resolve();
-    });
-    child.once('exit', (code) => reject(new Error(`service exited with ${code}`)));
-  });
-  return child;
+  for (let attempt = 0; attempt < 100; attempt++) {
+    if (child.exitCode !== null) break;
+    try {
+      await send(`http://127.0.0.1:${port}/api/account/session`, 'GET');
+      return child;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  child.kill('SIGKILL');
+  throw new Error('the service did not start within 10 s');
 }
 
 async function timed(rounds: number, run: () => Promise<void>): Promise<number[]> {
@@ -55,6 +60,8 @@ try {
     url: `${url}/api/account/session`,
     connections,
     duration: durationS,
+    // One load thread saturates before the service does.
+    workers: 4,
     headers: { authorization: `Bearer ${token}` },
   });
   if (load.non2xx > 0 || load.errors > 0) throw new Error(`session status failed ${load.non2xx + load.errors} times`);
