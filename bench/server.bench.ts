@@ -50,6 +50,8 @@ const dataDir = mkdtempSync(join(tmpdir(), 'fennory-bench-'));
 const port = await freePort();
 const url = `http://127.0.0.1:${port}`;
 const service = await startService(dataDir, port);
+// Should this process die early (a closed output pipe), the service goes with it.
+process.once('exit', () => service.kill('SIGKILL'));
 try {
   const registered = await send(`${url}/api/account/register`, 'POST', {
     body: { email: 'bench@example.com', password: '' },
