@@ -42,6 +42,42 @@ describe('app key', () => {
   });
 });
 
+describe('calls from the phone shell', () => {
+  const appKey = 'c0de'.repeat(12);
+  let service: TestService;
+
+  beforeAll(async () => {
+    service = await startTestService(freshSqlite(), { appKey, corsOrigins: ['capacitor://localhost'] });
+  });
+  afterAll(() => service?.close());
+
+  const preflight = (origin: string) =>
+    service.call('OPTIONS', '/api/account/session', {
+      headers: {
+        origin,
+        'access-control-request-method': 'GET',
+        'access-control-request-headers': 'x-app-key, x-shell, x-device, authorization',
+      },
+    });
+
+  it('clears a preflight from a listed origin without the key, and the keyed request after it', async () => {
+    const cleared = await preflight('capacitor://localhost');
+    expect(cleared.status).toBe(204);
+    expect(cleared.headers['access-control-allow-origin']).toBe('capacitor://localhost');
+    expect(String(cleared.headers['access-control-allow-headers'])).toContain('x-app-key');
+    const answer = await service.call('GET', '/api/account/session', {
+      headers: { origin: 'capacitor://localhost', 'x-app-key': appKey },
+    });
+    expect([answer.status, answer.headers['access-control-allow-origin']]).toEqual([401, 'capacitor://localhost']);
+    expect(answer.body).toEqual({ error: 'no_session' });
+  });
+
+  it('gives an unlisted origin no permission', async () => {
+    const refused = await preflight('https://elsewhere.example');
+    expect(refused.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
 describe('serving the built app', () => {
   let service: TestService;
   let root: string;

@@ -1,4 +1,5 @@
 import { timingSafeEqual } from 'node:crypto';
+import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 import { accountRoutes } from './account/routes';
 import type { Settings } from './config';
@@ -61,12 +62,19 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   const { appKey } = settings;
   if (appKey) {
     app.addHook('onRequest', async (request) => {
-      if (isApiRequest(request) && !keyMatches(request.headers['x-app-key'], appKey)) {
+      // A preflight never carries the key; the request it clears does.
+      if (request.method !== 'OPTIONS' && isApiRequest(request) && !keyMatches(request.headers['x-app-key'], appKey)) {
         throw new ApiError(401, 'bad_app_key');
       }
     });
   }
 
+  app.register(cors, {
+    origin: settings.corsOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE'],
+    allowedHeaders: ['content-type', 'authorization', 'x-app-key', 'x-shell', 'x-device'],
+    maxAge: 600,
+  });
   app.register(async () => {
     await migrateToLatest(db);
   });

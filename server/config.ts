@@ -14,7 +14,20 @@ export interface Settings {
   /** Absolute directory of the built app. */
   staticDir: string;
   logLevel: LogLevel;
+  /** Origins of other addresses allowed to call the API, such as the phone shell's. */
+  corsOrigins: string[];
   nutrition: NutritionSettings;
+}
+
+// The phone shell loads the app from these origins and calls the service across them.
+const shellOrigins = ['capacitor://localhost', 'https://localhost', 'http://localhost'];
+
+function readOrigins(text: string | undefined): string[] {
+  if (text === undefined) return shellOrigins;
+  return text
+    .split(',')
+    .map((origin) => origin.trim())
+    .filter((origin) => origin !== '');
 }
 
 const logLevels: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
@@ -50,6 +63,7 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd = process.cwd()): Setti
     appKey: env.APP_KEY?.trim() || undefined,
     staticDir: resolve(cwd, env.STATIC_DIR?.trim() || 'dist'),
     logLevel: readLogLevel(env.LOG_LEVEL?.trim()),
+    corsOrigins: readOrigins(env.CORS_ORIGINS),
     nutrition: readNutritionSettings(env),
   };
 }

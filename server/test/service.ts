@@ -74,6 +74,7 @@ export async function startTestService(
     appKey: undefined,
     staticDir: '/nonexistent',
     logLevel: 'silent',
+    corsOrigins: ['capacitor://localhost'],
     nutrition: readNutritionSettings({}),
     ...overrides,
   };
