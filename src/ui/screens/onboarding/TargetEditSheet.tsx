@@ -14,30 +14,45 @@ export interface TargetEditSheetProps {
 export function TargetEditSheet({ title, value, onClose }: TargetEditSheetProps) {
   const t = useStrings();
   const [text, setText] = useState(() => targetDigits(String(Math.round(value))));
+  const save = () => onClose(savedTarget(text));
+  return (
+    <BottomSheet open onClose={() => onClose(undefined)} title={title}>
+      <form
+        onSubmit={(event) => {
+          event.preventDefault();
+          save();
+        }}
+      >
+        <DigitsField text={text} label={title} onText={setText} />
+        <div class={s.buttons}>
+          <ActionButton label={t.cancel} quiet onTap={() => onClose(undefined)} />
+          <PrimaryButton label={t.save} onTap={save} />
+        </div>
+      </form>
+    </BottomSheet>
+  );
+}
+
+// Its own component so the focus is taken when the field itself appears in the overlay.
+function DigitsField({ text, label, onText }: { text: string; label: string; onText: (text: string) => void }) {
   const field = useRef<HTMLInputElement>(null);
   useEffect(() => field.current?.focus(), []);
   const onInput = (event: Event) => {
     const input = event.currentTarget as HTMLInputElement;
     const cleaned = targetDigits(input.value);
-    // A rejected character leaves the state unchanged, so no redraw would take it out of the field.
+    // A rejected character leaves the state as it was, so no redraw would take it out of the field.
     input.value = cleaned;
-    setText(cleaned);
+    onText(cleaned);
   };
   return (
-    <BottomSheet open onClose={() => onClose(undefined)} title={title}>
-      <input
-        ref={field}
-        class={s.field}
-        type="text"
-        inputMode="numeric"
-        aria-label={title}
-        value={text}
-        onInput={onInput}
-      />
-      <div class={s.buttons}>
-        <ActionButton label={t.cancel} quiet onTap={() => onClose(undefined)} />
-        <PrimaryButton label={t.save} onTap={() => onClose(savedTarget(text))} />
-      </div>
-    </BottomSheet>
+    <input
+      ref={field}
+      class={s.field}
+      type="text"
+      inputMode="numeric"
+      aria-label={label}
+      value={text}
+      onInput={onInput}
+    />
   );
 }
