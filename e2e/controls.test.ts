@@ -1,0 +1,234 @@
+import { mkdirSync } from 'node:fs';
+import type { Browser } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { appBuild } from './harness/app';
+import { launchBrowser } from './harness/chromium';
+import { type RunningService, startService } from './harness/service';
+import { GalleryPage } from './pages/gallery';
+
+let browser: Browser;
+let service: RunningService;
+let gallery: GalleryPage;
+
+beforeAll(async () => {
+  service = await startService({ staticDir: appBuild() });
+  browser = await launchBrowser();
+  mkdirSync('test-results', { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+beforeEach(async () => {
+  gallery = await GalleryPage.open(browser, service.url);
+});
+
+afterEach(async () => {
+  await gallery.page.close();
+});
+
+describe('control gallery', () => {
+  test('shows every control in both schemes without a page error', async () => {
+    const errors: string[] = [];
+    gallery.page.on('pageerror', (error) => errors.push(error.message));
+    await gallery.page.reload();
+    await gallery.column('light').locator('img').first().waitFor();
+    for (const scheme of ['light', 'dark'] as const) {
+      const column = gallery.column(scheme);
+      expect(await column.locator('svg').count()).toBeGreaterThan(52);
+      await column.screenshot({ path: `test-results/gallery-${scheme}.png` });
+    }
+    await gallery.page.screenshot({ path: 'test-results/gallery.png', fullPage: true });
+    const sheet = await gallery.openSheet('dark', 'Open option sheet');
+    await sheet.screenshot({ path: 'test-results/gallery-sheet-dark.png' });
+    expect(errors).toEqual([]);
+  });
+
+  test('day marks draw a dashed line ring when empty and a solid carbs ring when slight', async () => {
+    const styles = await gallery
+      .column('light')
+      .locator('[data-mark]')
+      .evaluateAll((circles) =>
+        circles.map((el) => {
+          const style = getComputedStyle(el);
+          const role = (name: string) => {
+            const probe = document.createElement('i');
+            probe.style.color = `var(${name})`;
+            el.append(probe);
+            const colour = getComputedStyle(probe).color;
+            probe.remove();
+            return colour;
+          };
+          const mark = el.getAttribute('data-mark') ?? '';
+          const expected = { empty: '--line', onTarget: '--good', slight: '--carbs', over: '--protein' }[mark] ?? '';
+          return { mark, style: style.borderTopStyle, colour: style.borderTopColor === role(expected) };
+        }),
+      );
+    expect(styles).toContainEqual({ mark: 'empty', style: 'dashed', colour: true });
+    expect(styles).toContainEqual({ mark: 'slight', style: 'solid', colour: true });
+    expect(styles).toContainEqual({ mark: 'over', style: 'solid', colour: true });
+  });
+});
+
+describe('scrolling pickers', () => {
+  test('the weight ruler snaps to a cell and reports its value', async () => {
+    const ruler = gallery.slider('light', 'Weight');
+    expect(await gallery.settledOffset(ruler, 'x')).toBe(3750);
+    await ruler.hover();
+    await gallery.page.mouse.wheel(123, 0);
+    const offset = await gallery.settledOffset(ruler, 'x');
+    const cell = Math.round(offset / 10);
+    // Chromium may end a snapping wheel scroll a pixel beside the snap point.
+    expect(Math.abs(offset - cell * 10)).toBeLessThanOrEqual(1);
+    expect(cell).toBeGreaterThan(375);
+    const value = Math.round((35 + cell / 10) * 10) / 10;
+    await expect.poll(() => gallery.reported('light', 'weight').textContent()).toBe(String(value));
+    expect(await ruler.getAttribute('aria-valuenow')).toBe(String(value));
+  });
+
+  test('the ruler reaches both ends', async () => {
+    const ruler = gallery.slider('light', 'Height');
+    await ruler.focus();
+    await gallery.page.keyboard.press('End');
+    expect(await gallery.settledOffset(ruler, 'x')).toBe(1000);
+    await expect.poll(() => gallery.reported('light', 'height').textContent()).toBe('220');
+    await gallery.page.keyboard.press('Home');
+    expect(await gallery.settledOffset(ruler, 'x')).toBe(0);
+    await expect.poll(() => gallery.reported('light', 'height').textContent()).toBe('120');
+  });
+
+  test('the year wheel snaps to a row and reports its index', async () => {
+    const wheel = gallery.slider('dark', 'Year');
+    expect(await gallery.settledOffset(wheel, 'y')).toBe(40 * 52);
+    await wheel.hover();
+    await gallery.page.mouse.wheel(0, 140);
+    const offset = await gallery.settledOffset(wheel, 'y');
+    const row = Math.round(offset / 52);
+    expect(Math.abs(offset - row * 52)).toBeLessThanOrEqual(1);
+    expect(row).toBeGreaterThan(40);
+    const year = 1940 + row;
+    await expect.poll(() => gallery.reported('dark', 'wheel').textContent()).toBe(`4 ${year}`);
+  });
+
+  test('scrolling the weight ruler end to end leaves its cells alone (script time per frame reported)', async () => {
+    const ruler = gallery.slider('light', 'Weight');
+    const cdp = await gallery.page.context().newCDPSession(gallery.page);
+    await cdp.send('Performance.enable');
+    const scriptSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'ScriptDuration')?.value ?? 0;
+    };
+    const before = await scriptSeconds();
+    const run = await ruler.evaluate(
+      (strip) =>
+        new Promise<{ frames: number; mutations: number; worstFrameMs: number; longFrames: number }>((resolve) => {
+          let mutations = 0;
+          const observer = new MutationObserver((records) => {
+            mutations += records.length;
+          });
+          observer.observe(strip, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+          let longFrames = 0;
+          const loaf = new PerformanceObserver((list) => {
+            longFrames += list.getEntries().length;
+          });
+          try {
+            loaf.observe({ type: 'long-animation-frame', buffered: false });
+          } catch {
+            // not offered by this Chromium
+          }
+          strip.scrollLeft = 0;
+          const end = strip.scrollWidth - strip.clientWidth;
+          const frames = 240;
+          let frame = 0;
+          let last = performance.now();
+          let worstFrameMs = 0;
+          const step = (now: number) => {
+            worstFrameMs = frame > 1 ? Math.max(worstFrameMs, now - last) : 0;
+            last = now;
+            frame += 1;
+            strip.scrollLeft = (end * frame) / frames;
+            if (frame < frames) requestAnimationFrame(step);
+            else
+              setTimeout(() => {
+                observer.disconnect();
+                loaf.disconnect();
+                resolve({ frames, mutations, worstFrameMs, longFrames });
+              }, 200);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
+    const scriptMsPerFrame = (((await scriptSeconds()) - before) * 1000) / run.frames;
+    console.log(
+      `weight ruler end to end: ${scriptMsPerFrame.toFixed(2)} ms script per frame over ${run.frames} frames, ` +
+        `worst frame ${run.worstFrameMs.toFixed(1)} ms, ${run.longFrames} long animation frames`,
+    );
+    expect(run.mutations).toBe(0);
+    await expect.poll(() => gallery.reported('light', 'weight').textContent()).toBe('200');
+  });
+});
+
+describe('sheets', () => {
+  test('a real mouse drag on the head dismisses the sheet; a short one springs back', async () => {
+    const sheet = await gallery.openSheet('light', 'Open sheet');
+    const head = sheet.getByRole('heading', { name: 'Sheet title' });
+    const box = (await head.boundingBox())!;
+    const mouse = gallery.page.mouse;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    await mouse.move(x, y);
+    await mouse.down();
+    await mouse.move(x, y + 60, { steps: 6 });
+    await mouse.up();
+    await expect.poll(() => sheet.evaluate((el) => el.style.transform)).toBe('');
+    expect(await sheet.isVisible()).toBe(true);
+
+    await mouse.move(x, y);
+    await mouse.down();
+    await mouse.move(x, y + 160, { steps: 10 });
+    await mouse.up();
+    await sheet.waitFor({ state: 'detached' });
+    expect(await gallery.reported('light', 'sheet').textContent()).toContain('closed 1');
+  });
+
+  test('Escape and the veil close; the text sheet saves what was typed', async () => {
+    await gallery.openSheet('light', 'Open option sheet');
+    await gallery.page.keyboard.press('Escape');
+    await gallery.page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    await gallery.openSheet('light', 'Open sheet without title');
+    await gallery.page.getByRole('button', { name: 'close', exact: true }).click({ position: { x: 20, y: 20 } });
+    await gallery.page.getByRole('dialog').waitFor({ state: 'detached' });
+
+    const sheet = await gallery.openSheet('light', 'Open text sheet');
+    const field = sheet.getByRole('textbox', { name: 'Weight' });
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await field.fill('81,2');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect.poll(() => gallery.reported('light', 'sheet').textContent()).toContain('saved “81,2”');
+    expect(await gallery.reported('light', 'sheet').textContent()).toContain('closed 2');
+  });
+});
+
+test('under reduced motion the ring, the sheet glide and the switch do not animate', async () => {
+  await gallery.page.emulateMedia({ reducedMotion: 'reduce' });
+  const light = gallery.column('light');
+  const durations = async () => ({
+    ring: await light
+      .locator('svg circle[stroke-dasharray]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).transitionDuration),
+    knob: await light
+      .getByRole('switch', { name: 'Switch', exact: true })
+      .locator('span')
+      .evaluate((el) => getComputedStyle(el).transitionDuration),
+  });
+  expect(await durations()).toEqual({ ring: '0s', knob: '0s' });
+  const sheet = await gallery.openSheet('light', 'Open sheet');
+  expect(await sheet.evaluate((el) => getComputedStyle(el).transitionDuration)).toBe('0s');
+  await gallery.page.emulateMedia({ reducedMotion: 'no-preference' });
+  expect((await durations()).ring).toBe('0.4s');
+});
