@@ -10,7 +10,7 @@
 // Tags: B breakfast, L lunch or dinner, S snack, D drink, C condiment or ingredient;
 // contents: m meat, f fish or seafood, d dairy, e egg, h honey, u ready-made or highly processed.
 // Names: the first is the one shown; the rest are synonyms; plurals and cases are matched by stem.
-export const foodTable = String.raw`
+export const foodTable = `
 apple | SR | 52 0.3 0.2 13.8 2.4 10.4 1 | 180 | piece=180 slice=20 | S | apple | яблоко | manzana | Apfel
 banana | SR | 89 1.1 0.3 22.8 2.6 12.2 1 | 120 | piece=120 | BS | banana | банан | plátano; banana | Banane
 orange | SR | 47 0.9 0.1 11.8 2.4 9.4 0 | 150 | piece=150 | S | orange | апельсин | naranja | Orange
@@ -110,7 +110,7 @@ cookies | SR | 488 5.4 24.0 64.0 2.4 34.0 350 | 30 | piece=15 handful=45 | S u |
 crackers | SR | 430 9.2 12.0 71.0 2.6 5.0 700 | 30 | piece=5 handful=20 | S | crackers; cracker | крекеры; крекер; галеты | crackers; galletas saladas | Cracker; Kräcker
 waffles | SR | 291 7.9 14.1 32.9 1.0 6.0 511 | 75 | piece=75 | BS d e | waffles; waffle | вафли; вафля | gofres; gofre | Waffeln; Waffel
 apple pie | SR | 237 1.9 11.0 34.0 1.6 16.0 266 | 125 | piece=125 slice=125 | S | apple pie | яблочный пирог; шарлотка | tarta de manzana | Apfelkuchen
-pirozhki | recipe | 250 8.0 9.0 34.0 1.8 4.0 350 | 140 | piece=70 | LS | pirozhki; hand pie | пирожки; пирожок | empanadillas rusas | Piroggen; Teigtaschen
+pirozhki | recipe | 250 8.0 9.0 34.0 1.8 4.0 350 | 140 | piece=70 | LS m e | pirozhki; hand pie | пирожки; пирожок | empanadillas rusas | Piroggen; Teigtaschen
 strudel | SR | 274 3.3 11.2 41.1 2.2 20.0 268 | 120 | piece=120 slice=120 | S | apple strudel; strudel | штрудель | strudel de manzana | Apfelstrudel; Strudel
 milk | SR | 50 3.3 2.0 4.8 0.0 4.8 47 | 250 | glass=250 cup=240 spoon=15 side=30 | BD d | milk | молоко | leche | Milch
 whole milk | SR | 61 3.2 3.3 4.8 0.0 4.8 43 | 250 | glass=250 cup=240 side=30 | BD d | whole milk | цельное молоко | leche entera | Vollmilch
@@ -130,7 +130,7 @@ parmesan | SR | 392 35.8 25.8 3.2 0.0 0.8 1602 | 10 | spoon=5 teaspoon=2 side=10
 cream cheese | SR | 342 5.9 34.2 4.1 0.0 3.2 321 | 30 | spoon=15 teaspoon=5 side=20 | C d | cream cheese | сливочный сыр; творожный сыр | queso crema | Frischkäse
 brie | SR | 334 20.8 27.7 0.5 0.0 0.5 629 | 30 | slice=20 side=25 | CS d | brie; camembert | бри; камамбер | brie; camembert | Brie; Camembert
 ice cream | SR | 207 3.5 11.0 23.6 0.7 21.2 80 | 100 | piece=66 cup=132 spoon=15 | S d u | ice cream | мороженое; пломбир | helado | Eis; Speiseeis; Eiscreme
-egg | SR | 155 12.6 10.6 1.1 0.0 1.1 124 | 100 | piece=50 side=50 | BC e | egg; eggs; boiled egg | яйцо; яйца; вареное яйцо | huevo; huevos; huevo cocido | Ei; Eier; gekochtes Ei
+egg | SR | 155 12.6 10.6 1.1 0.0 1.1 124 | 100 | piece=50 side=50 | BC e | egg; eggs; boiled egg | яйцо; яйца; яиц; вареное яйцо | huevo; huevos; huevo cocido | Ei; Eier; gekochtes Ei
 fried egg | SR | 196 13.6 14.8 0.8 0.0 0.4 207 | 92 | piece=46 side=46 | B e | fried egg; fried eggs | яичница; глазунья; жареное яйцо | huevo frito; huevos fritos | Spiegelei; Spiegeleier
 scrambled eggs | SR | 149 10.0 11.0 1.6 0.0 1.4 145 | 120 | plate=150 | B e | scrambled eggs | яичница-болтунья; болтунья; скрэмбл | huevos revueltos | Rührei; Rühreier
 omelette | SR | 154 10.6 11.7 0.6 0.0 0.3 155 | 150 | piece=150 plate=180 | B e d | omelette; omelet | омлет | tortilla francesa; omelette | Omelett

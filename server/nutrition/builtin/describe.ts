@@ -1,0 +1,88 @@
+import { type EstimateAnswer, failure } from '../estimator';
+import type { Lang } from '../requests';
+import { compose } from './estimate';
+import { type Food, foodById, foodName } from './foods';
+import { amountIn, type Portion, parseDescription } from './parse';
+import { phrases } from './phrases';
+import { sizeFactor } from './words';
+
+const sizeChoices = ['small', 'medium', 'large'] as const;
+
+function sizeOption(food: Food, size: (typeof sizeChoices)[number], lang: Lang): string {
+  const grams = Math.max(10, Math.round((food.portionG * sizeFactor[size]) / 10) * 10);
+  return `${phrases[lang].sizes[size]} (${grams} ${phrases[lang].gram})`;
+}
+
+// `details` comes back on every recount; it names the main food so that the answer to the portion
+// question lands on it even after the parts were edited or translated.
+function detailsFor(main: Food): string {
+  return `main=${main.id}`;
+}
+
+function mainOf(details: string): Food | undefined {
+  const id = /main=([a-z ]+)/.exec(details)?.[1];
+  return id === undefined ? undefined : foodById(id.trim());
+}
+
+function portionsOf(text: string): Portion[] {
+  const { portions } = parseDescription(text);
+  if (portions.length === 0) throw failure('not_food');
+  return portions;
+}
+
+export function describe(text: string, lang: Lang): EstimateAnswer {
+  const portions = portionsOf(text);
+  // "Coffee with milk and a piece of cake": the question is about the cake, not the coffee.
+  const main = portions.find(({ food }) => !food.drink && !food.ingredient) ?? portions[0]!;
+  const assumed = !main.given;
+  const estimate = compose(portions, lang, assumed ? [phrases[lang].notes.assumed(Math.round(main.grams))] : []);
+  return {
+    ...estimate,
+    details: detailsFor(main.food),
+    question: assumed ? phrases[lang].question(foodName(main.food, lang)) : '',
+    options: assumed ? sizeChoices.map((size) => sizeOption(main.food, size, lang)) : [],
+    choice: assumed ? sizeOption(main.food, 'medium', lang) : '',
+  };
+}
+
+const sameText = (a: string, b: string) => a.trim().toLocaleLowerCase() === b.trim().toLocaleLowerCase();
+
+export interface Correction {
+  dish: string;
+  details: string;
+  question: string;
+  choice: string;
+  parts: string[];
+  exclude: string[];
+  include: string[];
+}
+
+/**
+ * The parts without the removed ones, plus the added ones not yet counted; the choice sets the
+ * main food's amount unless the user typed that food in with an amount of their own.
+ */
+export function recount(correction: Correction, lang: Lang): EstimateAnswer {
+  const kept = correction.parts.filter((part) => !correction.exclude.some((gone) => sameText(gone, part)));
+  const added = correction.include.filter((part) => !kept.some((known) => sameText(known, part)));
+  const listed = [
+    ...kept.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: false }))),
+    ...added.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: true }))),
+  ];
+  const main = mainOf(correction.details) ?? listed[0]?.portion.food;
+  const mainEntry = listed.find((entry) => entry.portion.food === main);
+  if (mainEntry && !mainEntry.typed && correction.choice.trim() !== '') {
+    const grams = amountIn(correction.choice, mainEntry.portion.food);
+    if (grams !== undefined && grams > 0) mainEntry.portion.grams = grams;
+  }
+  const ordered = mainEntry ? [mainEntry, ...listed.filter((entry) => entry !== mainEntry)] : listed;
+  const portions = ordered.map((entry) => entry.portion);
+  const estimate = compose(portions, lang);
+  return {
+    ...estimate,
+    dish: portions.length === 0 ? correction.dish : estimate.dish,
+    details: main ? detailsFor(main) : correction.details,
+    question: correction.question,
+    options: [],
+    choice: correction.choice,
+  };
+}

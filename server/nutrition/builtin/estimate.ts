@@ -1,0 +1,93 @@
+import type { EstimateAnswer } from '../estimator';
+import type { Lang } from '../requests';
+import { type Food, foodName, type Nutrients, nutrientKeys } from './foods';
+import type { Portion } from './parse';
+import { capitalize, listOf, phrases } from './phrases';
+
+export function totalsOf(portions: readonly Portion[]): Nutrients {
+  const totals: Nutrients = { kcal: 0, protein: 0, fat: 0, carbs: 0, fiber: 0, sugar: 0, sodium: 0 };
+  for (const { food, grams } of portions) {
+    for (const key of nutrientKeys) totals[key] += (food.per100[key] * grams) / 100;
+  }
+  return totals;
+}
+
+const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
+
+/**
+ * 1..10 from nutrient density per 100 kcal: fibre and protein raise it, sugar, sodium and a high
+ * energy density lower it. Water and other foods without energy get no score.
+ */
+export function healthScore(totals: Nutrients, grams: number): number {
+  if (totals.kcal < 5 || grams <= 0) return 0;
+  const per100kcal = (value: number) => (value * 100) / totals.kcal;
+  const proteinShare = (totals.protein * 4) / totals.kcal;
+  const density = totals.kcal / grams;
+  const score =
+    5 +
+    Math.min(3, per100kcal(totals.fiber) * 1.5) +
+    Math.min(2.5, proteinShare * 5) -
+    Math.min(3, per100kcal(totals.sugar) * 0.3) -
+    Math.min(2, per100kcal(totals.sodium) / 150) -
+    Math.min(2, Math.max(0, density - 1.5) * 0.8);
+  return clamp(Math.round(score), 1, 10);
+}
+
+function noteOf(totals: Nutrients, grams: number, lang: Lang): string[] {
+  // Drinks dilute density: judge coffee and cake by the cake.
+  const notes = phrases[lang].notes;
+  const kcal = Math.max(totals.kcal, 1);
+  const found: string[] = [];
+  if ((totals.protein * 4) / kcal >= 0.3 && totals.protein >= 15) found.push(notes.protein);
+  if ((totals.fiber * 100) / kcal >= 2.5 && totals.fiber >= 4) found.push(notes.fiber);
+  if ((totals.sugar * 4) / kcal >= 0.3 && totals.sugar >= 15) found.push(notes.sugar);
+  if (totals.sodium >= 1200 || (totals.sodium * 100) / kcal >= 300) found.push(notes.sodium);
+  if (grams > 0 && totals.kcal / grams >= 3.5) found.push(notes.dense);
+  if (found.length === 0 && grams >= 250 && totals.kcal / grams <= 1) found.push(notes.light);
+  return found.slice(0, 2);
+}
+
+export function partText(food: Food, grams: number, lang: Lang): string {
+  return `${foodName(food, lang)} ${Math.round(grams)} ${phrases[lang].gram}`;
+}
+
+/** The main food first, joined to the rest by "with" (a plain list in Russian, whose "с" needs a case). */
+export function dishName(foods: readonly Food[], lang: Lang): string {
+  const names = [...new Set(foods.map((food) => foodName(food, lang)))];
+  const [main, ...rest] = names;
+  if (main === undefined) return '';
+  if (rest.length === 0) return capitalize(main);
+  if (lang === 'ru') return capitalize(listOf(names, lang));
+  return capitalize(`${main} ${phrases[lang].with} ${listOf(rest, lang)}`);
+}
+
+const round1 = (value: number) => Math.round(value * 10) / 10;
+
+/** Figures, parts, score and note of the portions; question, choice and details are the caller's. */
+export function compose(
+  portions: readonly Portion[],
+  lang: Lang,
+  extraNote: string[] = [],
+): Omit<EstimateAnswer, 'question' | 'options' | 'choice' | 'details'> {
+  const rounded = portions.map((portion) => ({ ...portion, grams: Math.round(portion.grams) }));
+  const totals = totalsOf(rounded);
+  const grams = rounded.reduce((sum, portion) => sum + portion.grams, 0);
+  const solidGrams = rounded.reduce((sum, portion) => sum + (portion.food.drink ? 0 : portion.grams), 0);
+  return {
+    dish: dishName(
+      rounded.map((portion) => portion.food),
+      lang,
+    ),
+    weight_g: grams,
+    kcal: Math.round(totals.kcal),
+    protein_g: round1(totals.protein),
+    fat_g: round1(totals.fat),
+    carbs_g: round1(totals.carbs),
+    fiber_g: round1(totals.fiber),
+    sugar_g: round1(totals.sugar),
+    sodium_mg: Math.round(totals.sodium),
+    note: [...noteOf(totals, solidGrams, lang), ...extraNote].join(' '),
+    health_score: healthScore(totals, grams),
+    parts: rounded.map((portion) => partText(portion.food, portion.grams, lang)),
+  };
+}
