@@ -13,9 +13,22 @@ export function formatDecimal(value: number, code: Lang): string {
 
 type Part = Intl.DateTimeFormatPartTypes;
 
+// Building a formatter costs far more than using one, and screens format on every drawing.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(code: Lang, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${code} ${JSON.stringify(options)}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locales[code], options);
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function partsOf(time: number, code: Lang, options: Intl.DateTimeFormatOptions): Partial<Record<Part, string>> {
   const parts: Partial<Record<Part, string>> = {};
-  for (const { type, value } of new Intl.DateTimeFormat(locales[code], options).formatToParts(time)) {
+  for (const { type, value } of formatterFor(code, options).formatToParts(time)) {
     parts[type] ??= value;
   }
   return parts;

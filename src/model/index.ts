@@ -4,7 +4,15 @@ export { RecentDishLimit, recentDishes } from './dishes';
 export { type Drift, driftProposal, weeklyAverageWeight, windowAverageWeight } from './drift';
 export * from './keys';
 export * from './kvstore';
-export { type DayMark, dayMark, kcalByDay, mealsOfDay, OnTargetMarginKcal, SlightMarginKcal } from './marks';
+export {
+  type DayMark,
+  dayMark,
+  dayStarter,
+  kcalByDay,
+  mealsOfDay,
+  OnTargetMarginKcal,
+  SlightMarginKcal,
+} from './marks';
 export { mergeByDay, mergeDiary } from './merge';
 export { clamp, roundTenth } from './numbers';
 export * from './photos';

@@ -1,4 +1,4 @@
-import { dayStart, type Meal, shiftDay } from '../../../model';
+import { dayStarter, type Meal } from '../../../model';
 
 /** The diary grouped by day once, so a day switch or a week strip reads a map instead of the whole list. */
 export interface DiaryIndex {
@@ -10,14 +10,9 @@ export interface DiaryIndex {
 export function indexDiary(meals: readonly Meal[]): DiaryIndex {
   const mealsByDay = new Map<number, Meal[]>();
   const kcalByDay = new Map<number, number>();
-  // Meals arrive mostly grouped by day, so the last day window usually holds the next meal too.
-  let start = Number.NaN;
-  let end = Number.NaN;
+  const startOf = dayStarter();
   for (const meal of meals) {
-    if (!(meal.at >= start && meal.at < end)) {
-      start = dayStart(meal.at);
-      end = shiftDay(start, 1);
-    }
+    const start = startOf(meal.at);
     const list = mealsByDay.get(start);
     if (list) list.push(meal);
     else mealsByDay.set(start, [meal]);
