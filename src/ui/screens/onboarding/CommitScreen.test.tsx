@@ -21,7 +21,7 @@ function show(change: Partial<Profile> = {}) {
 }
 
 const holdButton = () => screen.getByRole('button', { name: 'Tap and hold to commit' });
-const ringShare = (container: HTMLElement) => {
+const ringShare = (container: Element) => {
   const arc = container.querySelectorAll('circle')[1];
   const dash = Number(arc?.getAttribute('stroke-dasharray'));
   return 1 - Number(arc?.getAttribute('stroke-dashoffset')) / dash;

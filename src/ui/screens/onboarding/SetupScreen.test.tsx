@@ -28,7 +28,7 @@ function show() {
   return { ...view, onAdvance };
 }
 
-const reached = (container: HTMLElement) =>
+const reached = (container: Element) =>
   [...container.querySelectorAll('li')].map((item) => item.getAttribute('data-reached') === 'true');
 
 it('halfway shows the third phase and the first three items reached', async () => {

@@ -11,7 +11,10 @@ export function fakeClock(now: number): void {
   });
 }
 
-export const wait = (ms: number) => act(() => vi.advanceTimersByTime(ms));
+export const wait = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
 
 export function renderIn(lang: Lang, children: ComponentChildren) {
   return render(<LanguageContext.Provider value={languageValue(lang)}>{children}</LanguageContext.Provider>);

@@ -22,7 +22,8 @@ export function EmailStep({ email, onInput, onContinue, onSkip }: EmailStepProps
     <QuestionPage title={t.onb.emailTitle} subtitle={t.onb.emailSub}>
       <input
         class={error ? `${s.email} ${s.emailError}` : s.email}
-        type="email"
+        // A text field with the e-mail keyboard: an email-typed field would trim what the user typed.
+        type="text"
         inputMode="email"
         autoComplete="email"
         autoCapitalize="none"
