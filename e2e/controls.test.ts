@@ -171,6 +171,53 @@ describe('scrolling pickers', () => {
 });
 
 describe('sheets', () => {
+  test('a finger drag closes the sheet, but scrolls its content once that is scrolled down', async () => {
+    const page = await browser.newPage({ viewport: { width: 420, height: 800 }, hasTouch: true, isMobile: true });
+    try {
+      await page.goto(`${service.url}/gallery.html`);
+      const cdp = await page.context().newCDPSession(page);
+      const swipe = async (x: number, from: number, to: number) => {
+        const point = (y: number) => [{ x, y, id: 1 }];
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+        for (let i = 1; i <= 10; i++) {
+          await cdp.send('Input.dispatchTouchEvent', {
+            type: 'touchMove',
+            touchPoints: point(from + ((to - from) * i) / 10),
+          });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      };
+      const open = async () => {
+        await page
+          .getByRole('region', { name: 'light' })
+          .getByRole('button', { name: 'Open sheet', exact: true })
+          .tap();
+        const dialog = page.getByRole('dialog');
+        await dialog.waitFor();
+        await page.waitForTimeout(250);
+        return (await dialog.boundingBox())!;
+      };
+
+      let box = await open();
+      await page
+        .getByRole('dialog')
+        .locator('p')
+        .nth(6)
+        .evaluate((el) => el.parentElement!.parentElement!.scrollBy(0, 200));
+      await swipe(box.x + box.width / 2, box.y + 250, box.y + 450);
+      await page.waitForTimeout(250);
+      expect(await page.getByRole('dialog').isVisible()).toBe(true);
+
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+      box = await open();
+      await swipe(box.x + box.width / 2, box.y + 100, box.y + 300);
+      await page.getByRole('dialog').waitFor({ state: 'detached' });
+    } finally {
+      await page.close();
+    }
+  });
+
   test('a real mouse drag on the head dismisses the sheet; a short one springs back', async () => {
     const sheet = await gallery.openSheet('light', 'Open sheet');
     const head = sheet.getByRole('heading', { name: 'Sheet title' });

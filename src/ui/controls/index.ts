@@ -29,7 +29,7 @@ export { ProgressRing, type ProgressRingProps, ringGeometry } from './ProgressRi
 export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl';
 export { Spinner } from './Spinner';
 export { Stepper, type StepperProps } from './Stepper';
-export { RulerTickWidth, WheelRowHeight, WheelVisibleRows } from './scrollPick';
+export { RulerTickWidth, WheelRowHeight } from './scrollPick';
 export { type NumericKind, TextFieldLimit, TextInputSheet, type TextInputSheetProps } from './TextInputSheet';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

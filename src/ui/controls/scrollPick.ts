@@ -34,4 +34,3 @@ export function tickKind(index: number): TickKind {
 
 /** Height of one `WheelPicker` row, in px. */
 export const WheelRowHeight = 52;
-export const WheelVisibleRows = 5;
