@@ -67,6 +67,6 @@ const statusOf: Record<FailureCode, number> = {
   total_limit: 429,
 };
 
-export function failure(code: FailureCode): ApiError {
-  return new ApiError(statusOf[code], code);
+export function failure(code: FailureCode, status = statusOf[code]): ApiError {
+  return new ApiError(status, code);
 }
