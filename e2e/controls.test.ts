@@ -242,9 +242,11 @@ describe('sheets', () => {
   });
 
   test('Escape and the veil close; the text sheet saves what was typed', async () => {
-    await gallery.openSheet('light', 'Open option sheet');
+    const text = await gallery.openSheet('light', 'Open text sheet');
     await gallery.page.keyboard.press('Escape');
-    await gallery.page.getByRole('dialog').waitFor({ state: 'detached' });
+    await text.waitFor({ state: 'detached' });
+    const opener = gallery.column('light').getByRole('button', { name: 'Open text sheet', exact: true });
+    expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
 
     await gallery.openSheet('light', 'Open sheet without title');
     await gallery.page.getByRole('button', { name: 'close', exact: true }).click({ position: { x: 20, y: 20 } });

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from 'preact';
-import { useEffect } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import s from './BottomSheet.module.css';
 import { useLatest } from './latest';
 import { OverlayLayer } from './OverlayLayer';
@@ -36,10 +36,11 @@ function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>)
     return () => doc.removeEventListener('keydown', onKey);
   }, []);
 
-  // Keyboard users land in the sheet and return to where they were when it goes.
+  // Keyboard users land in the sheet and return to where they were when it goes. Taken while
+  // rendering, before a field inside takes the focus in its own effect.
+  const [before] = useState(() => globalThis.document.activeElement);
   useEffect(() => {
     const doc = globalThis.document;
-    const before = doc.activeElement;
     const panel = panelRef.current;
     if (panel && !panel.contains(doc.activeElement)) panel.focus();
     return () => {
