@@ -13,7 +13,8 @@ export interface Portion {
 
 interface Quantity {
   count: number | undefined;
-  half: boolean;
+  /** "and a half" after the count. */
+  plusHalf: boolean;
   unit: Unit | 'portion' | undefined;
   mass: Mass | undefined;
   size: Size | undefined;
@@ -64,24 +65,23 @@ export function unitWeight(food: Food, unit: Unit): number {
 }
 
 function emptyQuantity(): Quantity {
-  return { count: undefined, half: false, unit: undefined, mass: undefined, size: undefined };
+  return { count: undefined, plusHalf: false, unit: undefined, mass: undefined, size: undefined };
 }
 
 /** The amount a quantity gives for a food; a bare count of a food that has no pieces says nothing firm. */
 export function gramsOf(food: Food, quantity: Quantity | undefined, fallbackG: number): Omit<Portion, 'food'> {
   if (!quantity) return { grams: fallbackG, given: false };
-  const count = (quantity.count ?? 1) + (quantity.half && quantity.count !== undefined ? 0.5 : 0);
-  const times = quantity.half && quantity.count === undefined ? 0.5 : 1;
+  const count = (quantity.count ?? 1) + (quantity.plusHalf ? 0.5 : 0);
   const size = quantity.size ? sizeFactor[quantity.size] : 1;
-  if (quantity.mass) return { grams: count * times * gramsPer[quantity.mass], given: true };
-  if (quantity.unit === 'portion') return { grams: count * times * size * food.portionG, given: true };
-  if (quantity.unit) return { grams: count * times * size * unitWeight(food, quantity.unit), given: true };
+  if (quantity.mass) return { grams: count * gramsPer[quantity.mass], given: true };
+  if (quantity.unit === 'portion') return { grams: count * size * food.portionG, given: true };
+  if (quantity.unit) return { grams: count * size * unitWeight(food, quantity.unit), given: true };
   const counted =
     food.units.piece ?? food.units.slice ?? (food.drink ? (food.units.glass ?? food.units.cup) : undefined);
   if (counted !== undefined && quantity.count !== undefined) {
-    return { grams: count * times * size * counted, given: true };
+    return { grams: count * size * counted, given: true };
   }
-  return { grams: count * times * size * food.portionG, given: quantity.size !== undefined };
+  return { grams: count * size * food.portionG, given: quantity.size !== undefined };
 }
 
 function isQuantityWord(word: Word | undefined): boolean {
@@ -129,11 +129,13 @@ function itemsOf(text: string): Item[] {
     const word = wordOf(token.text);
     // "one and a half", "два с половиной", "uno y medio": the half joins the count before it.
     if ((word?.kind === 'and' || word?.kind === 'with') && quantity?.count !== undefined) {
+      const isHalf = (word: Word | undefined) =>
+        word?.kind === 'half' || (word?.kind === 'count' && word.value === 0.5);
       const next = wordOf(words[i + 1] ?? '');
       const after = wordOf(words[i + 2] ?? '');
-      if (next?.kind === 'half' || (next?.kind === 'count' && next.value === 1 && after?.kind === 'half')) {
-        quantity.half = true;
-        i += next.kind === 'half' ? 1 : 2;
+      if (isHalf(next) || (next?.kind === 'count' && next.value === 1 && isHalf(after))) {
+        quantity.plusHalf = true;
+        i += isHalf(next) ? 1 : 2;
         continue;
       }
     }
@@ -141,7 +143,7 @@ function itemsOf(text: string): Item[] {
       if (word.kind === 'filler') continue;
       const current = open();
       if (word.kind === 'count') current.count = (current.count ?? 1) * word.value;
-      else if (word.kind === 'half') current.half = true;
+      else if (word.kind === 'half') current.count = (current.count ?? 1) * 0.5;
       else if (word.kind === 'unit') current.unit = word.unit;
       else if (word.kind === 'mass') current.mass = word.mass;
       else if (word.kind === 'size') current.size = word.size;
@@ -185,7 +187,7 @@ export function amountIn(text: string, food: Food): number | undefined {
   if (!quantity) return undefined;
   const bare = !quantity.mass && !quantity.unit && !quantity.size && quantity.count !== undefined;
   const byPiece = food.units.piece !== undefined || food.units.slice !== undefined;
-  if (bare && (quantity.count! >= 10 || !byPiece)) return quantity.count! * (quantity.half ? 1.5 : 1);
+  if (bare && (quantity.count! >= 10 || !byPiece)) return quantity.count! + (quantity.plusHalf ? 0.5 : 0);
   const { grams, given } = gramsOf(food, quantity, food.portionG);
   return given ? grams : undefined;
 }

@@ -1,0 +1,174 @@
+import { expect, describe as group, it } from 'vitest';
+import type { ApiError } from '../../errors';
+import type { AdviseRequest } from '../requests';
+import { advise } from './advise';
+import { describe, recount } from './describe';
+import { healthScore } from './estimate';
+import { foods } from './foods';
+import { translateText } from './translate';
+
+function codeOf(run: () => unknown): string | undefined {
+  try {
+    run();
+  } catch (error) {
+    return (error as ApiError).code;
+  }
+  return undefined;
+}
+
+group('describe', () => {
+  it('sums the parts and names the dish in the request language', () => {
+    const answer = describe('200 g chicken breast with 150 g rice', 'en');
+    expect(answer).toMatchObject({
+      dish: 'Chicken breast with rice',
+      weight_g: 350,
+      kcal: 525,
+      protein_g: 66.1,
+      parts: ['chicken breast 200 g', 'rice 150 g'],
+      question: '',
+      options: [],
+      choice: '',
+    });
+    expect(answer.health_score).toBeGreaterThanOrEqual(7);
+  });
+
+  it('asks for the portion of the main food when none was said, and counts the middle answer', () => {
+    const answer = describe('кофе с молоком и пицца', 'ru');
+    expect(answer.question).toBe('Какой был размер порции: пицца?');
+    expect(answer.options).toEqual(['Маленькая (180 г)', 'Средняя (300 г)', 'Большая (450 г)']);
+    expect(answer.choice).toBe('Средняя (300 г)');
+    expect(answer.parts).toContain('пицца 300 г');
+    expect(answer.note).toContain('Взята обычная порция: 300 г.');
+  });
+
+  it.each([['I went for a run'], ['']])('refuses %j as not food', (text) => {
+    expect(codeOf(() => describe(text, 'en'))).toBe('not_food');
+  });
+});
+
+group('recount', () => {
+  const meal = describe('spaghetti bolognese with parmesan', 'en');
+  const base = { ...meal, exclude: [] as string[], include: [] as string[] };
+
+  it('takes the chosen portion for the main food', () => {
+    const answer = recount({ ...base, choice: 'Large (530 g)' }, 'en');
+    expect(answer.parts).toEqual(['spaghetti bolognese 530 g', 'parmesan 10 g']);
+    expect(answer.kcal).toBe(728);
+    expect(answer.choice).toBe('Large (530 g)');
+    expect(answer.question).toBe(meal.question);
+  });
+
+  it('drops removed parts whatever their letter case and counts typed ones', () => {
+    const answer = recount({ ...base, exclude: ['Parmesan 10 G'], include: ['avocado 80 g'] }, 'en');
+    expect(answer.parts).toEqual(['spaghetti bolognese 350 g', 'avocado 80 g']);
+    expect(answer.dish).toBe('Spaghetti bolognese with avocado');
+  });
+
+  it('lets an amount the user typed for the main food win over the choice', () => {
+    const answer = recount(
+      {
+        ...base,
+        parts: ['parmesan 10 g'],
+        exclude: ['spaghetti bolognese 350 g'],
+        include: ['spaghetti bolognese 200 g'],
+        choice: 'Large (530 g)',
+      },
+      'en',
+    );
+    expect(answer.parts).toEqual(['spaghetti bolognese 200 g', 'parmesan 10 g']);
+  });
+
+  it('counts an added part already listed by an earlier recount once', () => {
+    const answer = recount({ ...base, parts: [...meal.parts, 'avocado 80 g'], include: ['avocado 80 g'] }, 'en');
+    expect(answer.parts).toEqual(['spaghetti bolognese 350 g', 'parmesan 10 g', 'avocado 80 g']);
+  });
+
+  it('reads parts translated into another language', () => {
+    const answer = recount({ ...base, parts: ['спагетти болоньезе 350 г', 'пармезан 10 г'] }, 'ru');
+    expect(answer.kcal).toBe(meal.kcal);
+  });
+
+  it('gives zeros and keeps the dish when every part is removed', () => {
+    const answer = recount({ ...base, exclude: meal.parts }, 'en');
+    expect(answer).toMatchObject({ dish: meal.dish, kcal: 0, weight_g: 0, parts: [], health_score: 0 });
+  });
+
+  it('refuses a typed part it does not know', () => {
+    expect(codeOf(() => recount({ ...base, include: ['moon rocks 80 g'] }, 'en'))).toBe('not_food');
+  });
+});
+
+group('healthScore', () => {
+  it.each([
+    ['water', { kcal: 0, protein: 0, fat: 0, carbs: 0, fiber: 0, sugar: 0, sodium: 4 }, 250, 0, 0],
+    ['cola', { kcal: 122, protein: 0.2, fat: 0, carbs: 31.7, fiber: 0, sugar: 29.7, sodium: 13 }, 330, 1, 2],
+    ['salami', { kcal: 407, protein: 22.6, fat: 33.7, carbs: 2.6, fiber: 0, sugar: 1, sodium: 1900 }, 100, 1, 4],
+    ['lentils', { kcal: 209, protein: 16.2, fat: 0.7, carbs: 36.2, fiber: 14.2, sugar: 3.2, sodium: 4 }, 180, 8, 10],
+  ])('scores %s within its band', (_name, totals, grams, low, high) => {
+    const score = healthScore(totals, grams);
+    expect(score).toBeGreaterThanOrEqual(low);
+    expect(score).toBeLessThanOrEqual(high);
+  });
+});
+
+group('translateText', () => {
+  it.each([
+    ['a part', 'хлеб 60 г', 'en', 'bread 60 g'],
+    ['a dish name', 'Hähnchenbrust mit Reis und Brokkoli', 'es', 'Pechuga de pollo con arroz y brócoli'],
+    ['a question', 'How big was the portion of pasta?', 'de', 'Wie groß war die Portion Nudeln?'],
+    ['an option', 'Mediana (250 g)', 'ru', 'Средняя (250 г)'],
+    [
+      'a note of two sentences',
+      'Rich in protein. Typical portion assumed: 350 g.',
+      'es',
+      'Rico en proteínas. Se ha supuesto una ración típica: 350 g.',
+    ],
+    ['an unknown text, unchanged', 'Grandma’s Sunday special', 'ru', 'Grandma’s Sunday special'],
+    ['an empty text, unchanged', '', 'de', ''],
+  ] as const)('translates %s', (_case, text, lang, expected) => {
+    expect(translateText(text, lang)).toBe(expected);
+  });
+});
+
+group('advise', () => {
+  const request: AdviseRequest = {
+    kcal: 600,
+    proteinG: 40,
+    fatG: 15,
+    carbsG: 50,
+    eaten: [],
+    avoid: [],
+    diet: '',
+    hour: 13,
+    lang: 'en',
+  };
+
+  it('suggests up to three dishes within the calories left, each with a reason', () => {
+    const ideas = advise(request);
+    expect(ideas).toHaveLength(3);
+    for (const idea of ideas) {
+      expect(idea.kcal).toBeLessThanOrEqual(650);
+      expect(idea.weightG).toBeGreaterThan(0);
+      expect(idea.why).not.toBe('');
+    }
+  });
+
+  it('leaves out what was eaten or already suggested', () => {
+    const first = advise(request).map((idea) => idea.dish);
+    const next = advise({ ...request, avoid: first }).map((idea) => idea.dish);
+    expect(next.filter((dish) => first.includes(dish))).toEqual([]);
+  });
+
+  it.each([
+    ['Vegan', ['meat', 'fish', 'dairy', 'egg']],
+    ['Рыба вместо мяса', ['meat']],
+  ])('keeps to the diet %s', (diet, banned) => {
+    const ideas = advise({ ...request, diet, lang: 'ru' });
+    expect(ideas.length).toBeGreaterThan(0);
+    for (const idea of ideas) {
+      const food = foods.find((candidate) => candidate.names.ru[0]!.toLowerCase() === idea.dish.toLowerCase());
+      expect(food, idea.dish).toBeDefined();
+      expect(food!.contents.filter((content) => banned.includes(content))).toEqual([]);
+    }
+  });
+});
