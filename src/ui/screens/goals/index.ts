@@ -1,2 +1,1 @@
 export { GoalsEditor } from './GoalsEditor';
-export { type GoalField, savedGoals } from './goalFields';

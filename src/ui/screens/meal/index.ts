@@ -1,2 +1,1 @@
-export { type Corrections, coveredBy, deletePart, type PartEditor, restorePart, submitEditor } from './corrections';
 export { MealDetailScreen } from './MealDetailScreen';
