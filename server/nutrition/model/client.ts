@@ -32,7 +32,9 @@ function contentOf(answer: unknown): string {
 export function jsonIn(content: string): unknown {
   const start = content.indexOf('{');
   const end = content.lastIndexOf('}');
-  if (start < 0 || end < start) return undefined;
+  const list = content.indexOf('[');
+  // A list of objects is not the one object asked for, whatever it holds.
+  if (start < 0 || end < start || (list >= 0 && list < start)) return undefined;
   try {
     return JSON.parse(content.slice(start, end + 1));
   } catch {
