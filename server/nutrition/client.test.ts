@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Meal } from '../../src/model';
+import { adviseMeals, analyzePhoto, describeMeal, recountMeal, translateTexts } from '../../src/service/nutrition';
+import { startTestService, type TestService } from '../test/service';
+import { dropSqlite, freshSqlite } from '../test/sqlite';
+
+// The app's own nutrition client against the service with no model configured.
+let service: TestService;
+
+beforeAll(async () => {
+  service = await startTestService(freshSqlite());
+  globalThis.__FENN_SHELL__ = { base: service.url.replace(/\/$/, ''), key: '', platform: '' };
+});
+
+afterAll(async () => {
+  globalThis.__FENN_SHELL__ = undefined;
+  await service.close();
+  dropSqlite();
+});
+
+describe('the app client against the built-in estimator', () => {
+  it('describes a meal, answers its question and corrects its parts', async () => {
+    const estimate = await describeMeal('тарелка гречки с котлетой', 'ru');
+    expect(estimate.parts).toEqual(['гречка 250 г', 'котлета 90 г']);
+    expect(estimate.question).toBe('');
+
+    const asked = await describeMeal('pasta with pesto', 'en');
+    expect(asked.options).toEqual(['Small (130 g)', 'Medium (220 g)', 'Large (330 g)']);
+    const meal: Meal = { ...asked, id: 1, at: 1, photo: null, removed: [], added: [], answered: false };
+
+    const chosen = await recountMeal(meal, 'Large (330 g)', 'en');
+    expect(chosen.parts).toEqual(['pasta 330 g', 'pesto 15 g']);
+    expect(chosen.kcal).toBeGreaterThan(asked.kcal);
+    expect(chosen.question).toBe(asked.question);
+
+    const corrected = await recountMeal(
+      { ...meal, parts: chosen.parts, removed: ['pesto 15 g'], added: ['parmesan 10 g'] },
+      'Large (330 g)',
+      'en',
+    );
+    expect(corrected.parts).toEqual(['pasta 330 g', 'parmesan 10 g']);
+    expect(corrected.dish).toBe('Pasta with parmesan');
+  });
+
+  it('suggests ideas and translates texts', async () => {
+    const ideas = await adviseMeals(
+      { kcal: 450, proteinG: 25, fatG: 12, carbsG: 40, eaten: [], avoid: [], diet: 'Vegetariana' },
+      'es',
+    );
+    expect(ideas.length).toBeGreaterThan(0);
+    expect(await translateTexts(['хлеб 60 г', 'Борщ'], 'de')).toEqual(['Brot 60 g', 'Borschtsch']);
+  });
+
+  it.each([
+    ['a photo, which needs a model', () => analyzePhoto('aGVsbG8=', 'en'), "The model couldn't read the photo"],
+    [
+      'a text about no food',
+      () => describeMeal('walked the dog', 'en'),
+      "That doesn't look like food — describe what you ate",
+    ],
+  ])('shows the message for %s', async (_case, run, message) => {
+    await expect(run()).rejects.toThrow(message);
+  });
+});
