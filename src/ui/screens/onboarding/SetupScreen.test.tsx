@@ -1,5 +1,6 @@
 import { cleanup, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { LanguageContext, languageValue } from '../../../i18n';
 import type { Goals } from '../../../model';
 import { SetupScreen } from './SetupScreen';
 import { fakeClock, renderIn, wait } from './testing';
@@ -55,6 +56,19 @@ it('moves on 400 ms after the animation ends', async () => {
   expect(onAdvance).not.toHaveBeenCalled();
   await wait(400);
   expect(onAdvance).toHaveBeenCalledTimes(1);
+});
+
+it('keeps its pace when redrawn with new goals', async () => {
+  const { rerender, onAdvance } = show();
+  await wait(2000);
+  rerender(
+    <LanguageContext.Provider value={languageValue('en')}>
+      <SetupScreen goals={{ ...goals, kcal: 1900 }} onAdvance={onAdvance} />
+    </LanguageContext.Provider>,
+  );
+  await wait(2250);
+  expect(screen.getByText('100%')).toBeTruthy();
+  expect(screen.getByText('1900 kcal')).toBeTruthy();
 });
 
 it('never moves on once left', async () => {

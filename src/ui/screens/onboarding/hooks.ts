@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { useLatest } from '../../controls/latest';
 
 export interface FrameLoop {
@@ -10,22 +10,23 @@ export interface FrameLoop {
 /** Display-frame callbacks that end with the component, so a screen that is gone never animates. */
 export function useFrameLoop(): FrameLoop {
   const handle = useRef<number | undefined>(undefined);
-  const stop = useCallback(() => {
-    if (handle.current !== undefined) globalThis.cancelAnimationFrame(handle.current);
-    handle.current = undefined;
-  }, []);
-  const run = useCallback(
-    (step: (time: number) => boolean) => {
+  // One object for the component's life, so effects that depend on it run once.
+  const loop = useMemo<FrameLoop>(() => {
+    const stop = () => {
+      if (handle.current !== undefined) globalThis.cancelAnimationFrame(handle.current);
+      handle.current = undefined;
+    };
+    const run = (step: (time: number) => boolean) => {
       stop();
       const tick = (time: number) => {
         handle.current = step(time) ? globalThis.requestAnimationFrame(tick) : undefined;
       };
       handle.current = globalThis.requestAnimationFrame(tick);
-    },
-    [stop],
-  );
-  useEffect(() => stop, [stop]);
-  return { run, stop };
+    };
+    return { run, stop };
+  }, []);
+  useEffect(() => loop.stop, [loop]);
+  return loop;
 }
 
 /** Fires once `ms` after `armed` turns true; cancelled when disarmed or when the component goes. */

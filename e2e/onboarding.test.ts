@@ -1,0 +1,110 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { appBuild } from './harness/app';
+import { launchBrowser } from './harness/chromium';
+import { type RunningService, startService } from './harness/service';
+import { OnboardingPage } from './pages/onboarding';
+
+let browser: Browser;
+let service: RunningService;
+let context: BrowserContext | undefined;
+
+beforeAll(async () => {
+  service = await startService({ staticDir: appBuild() });
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await service?.close();
+});
+
+async function freshApp(): Promise<{ page: Page; flow: OnboardingPage }> {
+  context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.goto(service.url);
+  const flow = new OnboardingPage(page);
+  await flow.waitForStep('lang');
+  return { page, flow };
+}
+
+/** From the thanks step, which moves on by itself, through the hold, set-up and plan. */
+async function commitAndReachPlan(flow: OnboardingPage, texts: { hold: string; done: string; next: string }) {
+  await flow.waitForStep('commit', 5000);
+  // a short press leaves nothing behind
+  await flow.holdCommit(texts.hold, 300);
+  await flow.page.waitForTimeout(1200);
+  expect(await flow.page.getByText(texts.done, { exact: true }).count()).toBe(0);
+  await flow.holdCommit(texts.hold, 1500);
+  await flow.page.getByText(texts.done, { exact: true }).waitFor();
+  await flow.waitForStep('allDone', 5000);
+  await flow.continueTo('setup', texts.next);
+  await flow.waitForStep('plan', 8000);
+}
+
+interface Goals {
+  kcal: number;
+  proteinG: number;
+  carbsG: number;
+  fatG: number;
+}
+
+test('a newcomer onboards in German, edits the calories and lands on the diary', async () => {
+  const { page, flow } = await freshApp();
+  await flow.chooseLanguage('Deutsch');
+  await page.getByRole('heading', { name: 'Wähle deine Sprache' }).waitFor();
+  await flow.continueTo('email', 'Weiter');
+  expect(await flow.stored('calories.profile')).toBeUndefined();
+  await flow.skipEmail('Überspringen');
+  await commitAndReachPlan(flow, {
+    hold: 'Gedrückt halten, um dich zu verpflichten',
+    done: 'Verpflichtet',
+    next: 'Weiter',
+  });
+  await flow.editTarget('Kalorien', 'Kalorien pro Tag', '1750 kcal', 'Speichern');
+  await page.getByRole('button', { name: /^1750 Kalorien/ }).waitFor();
+  await flow.finish('Los geht’s');
+
+  await page.locator('[data-view="home"]').waitFor({ state: 'attached' });
+  const profile = await flow.stored<{ onboarded: boolean; lang: string }>('calories.profile');
+  const goals = await flow.stored<Goals>('calories.goals');
+  expect(profile).toMatchObject({ onboarded: true, lang: 'de' });
+  expect(goals?.kcal).toBe(1750);
+  expect(goals?.proteinG).toBeGreaterThan(0);
+  expect(await flow.stored('calories.session')).toBeUndefined();
+});
+
+test('registering the e-mail stores the session and the first backup follows the diary by about four seconds', async () => {
+  const { page, flow } = await freshApp();
+  await flow.continueTo('email', 'Continue');
+  await flow.registerEmail('  New.Person@Example.COM ', 'Email', 'Continue');
+  await flow.waitForStep('thanks', 10_000);
+  const session = await flow.stored<{ token: string; email: string }>('calories.session');
+  expect(session?.email).toBe('new.person@example.com');
+  expect(session?.token).toBeTruthy();
+
+  await commitAndReachPlan(flow, { hold: 'Tap and hold to commit', done: 'Committed', next: 'Continue' });
+  const backup = page.waitForRequest(
+    (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/api/account/backup',
+    { timeout: 15_000 },
+  );
+  await flow.finish('Start');
+  await page.locator('[data-view="home"]').waitFor({ state: 'attached' });
+  const diaryShown = Date.now();
+  await backup;
+  const delay = Date.now() - diaryShown;
+  expect(delay).toBeGreaterThan(3000);
+  expect(delay).toBeLessThan(6500);
+
+  const stored = await fetch(`${service.url}/api/account/backup`, {
+    headers: { Authorization: `Bearer ${session?.token}` },
+  });
+  expect(stored.status).toBe(200);
+  const document = (await stored.json()) as { profile?: { onboarded?: boolean } };
+  expect(JSON.stringify(document)).toContain('"onboarded":true');
+});
