@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { expect, describe as group, it } from 'vitest';
 import type { ApiError } from '../../errors';
 import type { AdviseRequest } from '../requests';
@@ -170,5 +171,49 @@ group('advise', () => {
       expect(food, idea.dish).toBeDefined();
       expect(food!.contents.filter((content) => banned.includes(content))).toEqual([]);
     }
+  });
+});
+
+group('any input', () => {
+  const words = fc.constantFrom(
+    '200',
+    'g',
+    'two',
+    'полтора',
+    'с',
+    'with',
+    'y',
+    ',',
+    'pan',
+    'гречка',
+    'Scheiben',
+    '½',
+    'aus',
+    'xyz',
+    '0',
+    'пол',
+  );
+  const texts = fc.oneof(
+    fc.string(),
+    fc.array(words, { maxLength: 12 }).map((list) => list.join(' ')),
+  );
+
+  it('gives finite figures or not_food, never another failure', () => {
+    fc.assert(
+      fc.property(texts, fc.constantFrom('en', 'ru', 'es', 'de' as const), (text, lang) => {
+        let answer: ReturnType<typeof describe>;
+        try {
+          answer = describe(text, lang);
+        } catch (error) {
+          expect((error as ApiError).code).toBe('not_food');
+          return;
+        }
+        for (const value of [answer.kcal, answer.weight_g, answer.protein_g, answer.sodium_mg, answer.health_score]) {
+          expect(Number.isFinite(value) && value >= 0).toBe(true);
+        }
+        expect(translateText(text, lang)).toEqual(expect.any(String));
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -26,6 +26,8 @@ type Item =
   | { kind: 'with' | 'and' | 'from' | 'mark' }
   | { kind: 'other'; text: string };
 
+const maxPortionG = 10_000;
+
 const defaultUnitG: Record<Unit, number> = {
   piece: 100,
   slice: 30,
@@ -159,10 +161,11 @@ function itemsOf(text: string): Item[] {
       const rest = token.text.slice(3);
       const restFood = foodAt([rest], 0);
       const restWord = wordOf(rest);
-      if (restFood || restWord?.kind === 'unit') {
+      if (restFood || restWord?.kind === 'unit' || restWord?.kind === 'mass') {
         const current = open();
         current.count = (current.count ?? 1) * 0.5;
         if (restWord?.kind === 'unit') current.unit = restWord.unit;
+        if (restWord?.kind === 'mass') current.mass = restWord.mass;
         if (restFood) {
           flush();
           items.push({ kind: 'food', food: restFood.food });
@@ -271,7 +274,9 @@ export function parseDescription(text: string): Description {
       continue;
     }
     const fallback = entry.side ? entry.food.sideG : entry.food.portionG;
-    portions.push({ food: entry.food, ...gramsOf(entry.food, entry.quantity, fallback) });
+    const amount = gramsOf(entry.food, entry.quantity, fallback);
+    // No one eats ten kilograms at a sitting: such an amount is a slip, so the usual one is taken and asked about.
+    portions.push({ food: entry.food, ...(amount.grams > maxPortionG ? { grams: fallback, given: false } : amount) });
   }
   return { portions, unknown };
 }
