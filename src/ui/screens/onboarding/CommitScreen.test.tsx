@@ -80,6 +80,20 @@ describe('hold', () => {
     expect(onAdvance).toHaveBeenCalledTimes(1);
   });
 
+  it('can be held with the space key as well', async () => {
+    const { onAdvance } = show();
+    fireEvent.keyDown(holdButton(), { key: ' ' });
+    await wait(500);
+    fireEvent.keyUp(holdButton(), { key: ' ' });
+    await wait(1000);
+    expect(screen.queryByText('Committed')).toBeNull();
+    fireEvent.keyDown(holdButton(), { key: ' ' });
+    await wait(1250);
+    expect(screen.getByText('Committed')).toBeTruthy();
+    await wait(1800);
+    expect(onAdvance).toHaveBeenCalledTimes(1);
+  });
+
   it('leaving the screen cancels the hold and the pending advance', async () => {
     const { unmount, onAdvance } = show();
     fireEvent.pointerDown(holdButton(), { pointerId: 1 });

@@ -23,11 +23,8 @@ export function CommitScreen({ profile, onAdvance }: CommitScreenProps) {
   const frames = useFrameLoop();
   useTimeout(onAdvance, CommitPauseMs, committed);
 
-  const startHold = (event: PointerEvent) => {
+  const startHold = () => {
     if (done.current) return;
-    // Touch pointers are captured by the button implicitly; releasing the capture lets sliding off it end the hold.
-    const button = event.currentTarget as HTMLElement;
-    if (button.hasPointerCapture?.(event.pointerId)) button.releasePointerCapture(event.pointerId);
     const start = globalThis.performance.now();
     frames.run((time) => {
       const progress = timedProgress(time - start, HoldMs);
@@ -37,6 +34,22 @@ export function CommitScreen({ profile, onAdvance }: CommitScreenProps) {
       setCommitted(true);
       return false;
     });
+  };
+  const pressHold = (event: PointerEvent) => {
+    // Touch pointers are captured by the button implicitly; releasing the capture lets sliding off it end the hold.
+    const button = event.currentTarget as HTMLElement;
+    if (button.hasPointerCapture?.(event.pointerId)) button.releasePointerCapture(event.pointerId);
+    startHold();
+  };
+  // Space or Enter held down does what a held finger does, so the step can be passed without a pointer.
+  const holdKey = (event: KeyboardEvent) => event.key === ' ' || event.key === 'Enter';
+  const keyDown = (event: KeyboardEvent) => {
+    if (!holdKey(event)) return;
+    event.preventDefault();
+    if (!event.repeat) startHold();
+  };
+  const keyUp = (event: KeyboardEvent) => {
+    if (holdKey(event)) endHold();
   };
   const endHold = () => {
     frames.stop();
@@ -57,10 +70,13 @@ export function CommitScreen({ profile, onAdvance }: CommitScreenProps) {
           type="button"
           class={s.hold}
           disabled={committed}
-          onPointerDown={startHold}
+          onPointerDown={pressHold}
           onPointerUp={endHold}
           onPointerCancel={endHold}
           onPointerLeave={endHold}
+          onKeyDown={keyDown}
+          onKeyUp={keyUp}
+          onBlur={endHold}
           onContextMenu={(event) => event.preventDefault()}
         >
           {committed ? <Icon name="check" size={46} strokeWidth={2.5} /> : t.onb.commitHold}
