@@ -19,7 +19,12 @@ function detailsFor(main: Food): string {
   return `main=${main.id}`;
 }
 
-function mainOf(details: string): Food | undefined {
+/** "Coffee with milk and a piece of cake" is about the cake: drinks and condiments come last. */
+function mainFood(foods: readonly Food[]): Food | undefined {
+  return foods.find((food) => !food.drink && !food.ingredient) ?? foods[0];
+}
+
+function mainIn(details: string): Food | undefined {
   const id = /main=([a-z ]+)/.exec(details)?.[1];
   return id === undefined ? undefined : foodById(id.trim());
 }
@@ -32,8 +37,8 @@ function portionsOf(text: string): Portion[] {
 
 export function describe(text: string, lang: Lang): EstimateAnswer {
   const portions = portionsOf(text);
-  // "Coffee with milk and a piece of cake": the question is about the cake, not the coffee.
-  const main = portions.find(({ food }) => !food.drink && !food.ingredient) ?? portions[0]!;
+  const mainDish = mainFood(portions.map((portion) => portion.food));
+  const main = portions.find((portion) => portion.food === mainDish)!;
   const assumed = !main.given;
   const estimate = compose(portions, lang, assumed ? [phrases[lang].notes.assumed(Math.round(main.grams))] : []);
   return {
@@ -68,7 +73,7 @@ export function recount(correction: Correction, lang: Lang): EstimateAnswer {
     ...kept.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: false }))),
     ...added.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: true }))),
   ];
-  const main = mainOf(correction.details) ?? listed[0]?.portion.food;
+  const main = mainIn(correction.details) ?? mainFood(listed.map((entry) => entry.portion.food));
   const mainEntry = listed.find((entry) => entry.portion.food === main);
   if (mainEntry && !mainEntry.typed && correction.choice.trim() !== '') {
     const grams = amountIn(correction.choice, mainEntry.portion.food);
