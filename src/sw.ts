@@ -29,7 +29,8 @@ worker.addEventListener('activate', (event) => {
 
 async function fromCache(request: Request | string): Promise<Response | undefined> {
   const cache = await caches.open(cacheName);
-  return cache.match(request);
+  // The service varies its answers on encoding; the kept copy serves any request for the same file.
+  return cache.match(request, { ignoreVary: true });
 }
 
 // Pages try the network first so a new build is picked up, and fall back to the kept shell.

@@ -26,6 +26,10 @@ export function serviceWorker(entry = 'src/sw.ts'): Plugin {
   return {
     name: 'fennory-service-worker',
     apply: 'build',
+    config(config) {
+      const base = config.base ?? '/';
+      return { define: { __FENN_SW_URL__: JSON.stringify(`${base.endsWith('/') ? base : `${base}/`}sw.js`) } };
+    },
     configResolved(config) {
       publicDir = config.publicDir;
     },

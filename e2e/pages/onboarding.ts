@@ -59,6 +59,12 @@ export class OnboardingPage {
     await this.page.locator('footer').getByRole('button', { name: startLabel }).click();
   }
 
+  /** The questionnaire has gone and the diary with its tab bar is on screen. */
+  async waitForDiary(): Promise<void> {
+    await this.page.locator('[data-step]').waitFor({ state: 'detached' });
+    await this.page.locator('nav').waitFor();
+  }
+
   /** A value from the app's key/value store, parsed. */
   async stored<T>(key: string): Promise<T | undefined> {
     const text = await this.page.evaluate((name) => globalThis.localStorage.getItem(name), key);

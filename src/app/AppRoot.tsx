@@ -25,7 +25,7 @@ export function AppRoot({ root }: { root: AppController }) {
   if (!state.loaded) return <div class={className} />;
   return (
     <LanguageContext.Provider value={languageValue(root.language())}>
-      <div class={className}>
+      <div class={className} data-view={state.profile.onboarded ? state.view.name : 'onboarding'}>
         {state.profile.onboarded ? <Main root={root} /> : null}
         {state.toast && (
           <OverlayLayer>
