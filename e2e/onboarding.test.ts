@@ -70,7 +70,7 @@ test('a newcomer onboards in German, edits the calories and lands on the diary',
   await page.getByRole('button', { name: /^1750 Kalorien/ }).waitFor();
   await flow.finish('Los geht’s');
 
-  await page.locator('[data-view="home"]').waitFor({ state: 'attached' });
+  await flow.waitForDiary();
   const profile = await flow.stored<{ onboarded: boolean; lang: string }>('calories.profile');
   const goals = await flow.stored<Goals>('calories.goals');
   expect(profile).toMatchObject({ onboarded: true, lang: 'de' });
@@ -94,7 +94,7 @@ test('registering the e-mail stores the session and the first backup follows the
     { timeout: 15_000 },
   );
   await flow.finish('Start');
-  await page.locator('[data-view="home"]').waitFor({ state: 'attached' });
+  await flow.waitForDiary();
   const diaryShown = Date.now();
   await backup;
   const delay = Date.now() - diaryShown;
