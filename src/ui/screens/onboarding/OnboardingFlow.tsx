@@ -12,7 +12,6 @@ import {
   backFlow,
   continueFlow,
   editGoals,
-  type FlowState,
   finishedProfile,
   flowGoals,
   positionOf,
@@ -39,9 +38,8 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
   const lang = isLang(state.profile.lang) ? state.profile.lang : 'en';
   const goals = useMemo(() => flowGoals(state), [state.edited, state.profile]);
 
-  const change = (next: (state: FlowState) => FlowState) => setState(next);
-  const advance = () => change(advanceFlow);
-  const answer = (answerChange: Partial<Profile>) => change((current) => answerFlow(current, answerChange));
+  const advance = () => setState(advanceFlow);
+  const answer = (answerChange: Partial<Profile>) => setState((current) => answerFlow(current, answerChange));
 
   const register = async () => {
     if (email.busy) return;
@@ -61,7 +59,7 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
 
   const bottom = () => {
     if (last) onDone(finishedProfile(state), goals);
-    else change(continueFlow);
+    else setState(continueFlow);
   };
 
   const screen = (name: StepName) => {
@@ -80,7 +78,7 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
       case 'goal':
         return <GoalStep profile={profile} onAnswer={answer} />;
       case 'desired':
-        return <DesiredWeightStep profile={profile} onDesired={(kg) => change((c) => setDesired(c, kg))} />;
+        return <DesiredWeightStep profile={profile} onDesired={(kg) => setState((c) => setDesired(c, kg))} />;
       case 'realistic':
         return <RealisticGoalStep profile={profile} />;
       case 'diet':
@@ -111,7 +109,7 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
           <PlanScreen
             profile={profile}
             goals={goals}
-            onGoals={(edited: Goals) => change((c) => editGoals(c, edited))}
+            onGoals={(edited: Goals) => setState((c) => editGoals(c, edited))}
           />
         );
     }
@@ -124,7 +122,7 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
         <ProgressHeader
           progress={stepProgress(index, steps.length)}
           canGoBack={index > 0}
-          onBack={() => change(backFlow)}
+          onBack={() => setState(backFlow)}
         />
         <main class={`fenui-scroll ${s.body}`} key={step}>
           {screen(step)}
