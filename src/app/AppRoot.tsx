@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { LanguageContext, languageValue, useStrings } from '../i18n';
 import { BottomSheet, OverlayId, OverlayLayer } from '../ui/controls';
 import { DescribeSheet, RecentMealsSheet } from '../ui/screens/capture';
+import { OnboardingFlow } from '../ui/screens/onboarding';
 import type { AppController } from './AppController';
 import css from './AppRoot.module.css';
 import { useColourScheme } from './colourScheme';
@@ -26,7 +27,11 @@ export function AppRoot({ root }: { root: AppController }) {
   return (
     <LanguageContext.Provider value={languageValue(root.language())}>
       <div class={className} data-view={state.profile.onboarded ? state.view.name : 'onboarding'}>
-        {state.profile.onboarded ? <Main root={root} /> : null}
+        {state.profile.onboarded ? (
+          <Main root={root} />
+        ) : (
+          <OnboardingFlow start={state.profile} onSession={root.setSession} onDone={root.finishOnboarding} />
+        )}
         {state.toast && (
           <OverlayLayer>
             <div class={css.toast} role="status">

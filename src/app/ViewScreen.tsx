@@ -1,6 +1,8 @@
 import { useStrings } from '../i18n';
 import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
 import { DiaryScreen } from '../ui/screens/diary';
+import { GoalsEditor } from '../ui/screens/goals';
+import { MealDetailScreen } from '../ui/screens/meal';
 import { AnalyticsPage } from '../ui/screens/progress';
 import type { AppController } from './AppController';
 import type { Derived } from './flows/derived';
@@ -61,8 +63,26 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
       );
     case 'analytics':
       return <AnalyticsPage meals={state.meals} goals={state.goals} />;
-    case 'detail':
+    case 'detail': {
+      const meal = state.meals.find((candidate) => candidate.id === view.id);
+      if (!meal) return null;
+      return (
+        <MealDetailScreen
+          key={meal.id}
+          meal={meal}
+          busy={state.recountBusy}
+          error={state.recountError}
+          onChoose={(choice) => void root.applyRecount(meal, choice, meal.removed, meal.added, 'choice')}
+          onCorrect={(removed, added) => void root.applyRecount(meal, meal.choice, removed, added, 'parts')}
+          onDelete={() => root.removeMeal(meal)}
+          onBack={root.backOrHome}
+        />
+      );
+    }
     case 'goals':
+      return (
+        <GoalsEditor goals={state.goals} profile={state.profile} onGoals={root.storeGoals} onBack={root.backOrHome} />
+      );
     case 'profile':
     case 'sub':
       return null;

@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { computeGoals, defaultGoals, defaultProfile, type Meal, type Profile } from '../model';
+import { meal } from '../model/fixtures';
+import { AppRoot } from './AppRoot';
+import { fakeRoot, settle } from './fakePorts';
+
+const onboarded: Profile = { ...defaultProfile, onboarded: true, lang: 'en', sex: 1, heightCm: 180, weightKg: 90 };
+
+function mount(records: { profile?: Profile; meals?: Meal[]; goals?: object; weights?: object[] } = {}) {
+  localStorage.setItem('calories.profile', JSON.stringify(records.profile ?? onboarded));
+  localStorage.setItem('calories.goals', JSON.stringify(records.goals ?? { ...defaultGoals, atWeightKg: 90 }));
+  localStorage.setItem('calories.meals', JSON.stringify(records.meals ?? []));
+  if (records.weights) localStorage.setItem('calories.weights', JSON.stringify(records.weights));
+  const fake = fakeRoot();
+  const view = render(<AppRoot root={fake.root} />);
+  return { ...fake, view };
+}
+
+const rootElement = () => document.querySelector('.fenui');
+
+beforeEach(() => localStorage.clear());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe('AppRoot', () => {
+  it('shows the tabbed app once onboarded, with the overlay element last', () => {
+    mount();
+    for (const name of ['Diary', 'Analytics', 'Profile', 'Take a photo']) {
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+    }
+    expect(rootElement()?.lastElementChild?.id).toBe('fenui-overlay');
+    expect(screen.getByRole('button', { name: 'Diary' }).getAttribute('aria-current')).toBe('page');
+  });
+
+  it('shows only the onboarding while the profile is not onboarded', () => {
+    mount({ profile: { ...defaultProfile, lang: 'en' } });
+    expect(screen.queryByRole('navigation')).toBeNull();
+    expect(rootElement()?.getAttribute('data-view')).toBe('onboarding');
+  });
+
+  it.each([
+    [2, true],
+    [1, false],
+  ])('with appearance %i the dark scheme is %s and the page colour follows', (appearance, dark) => {
+    mount({ profile: { ...onboarded, appearance } });
+    expect(rootElement()?.classList.contains('dark')).toBe(dark);
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe(
+      dark ? '#0b0b0f' : '#ffffff',
+    );
+  });
+
+  it('hides the tab bar on the camera view and marks Profile on a settings page', () => {
+    const { root } = mount();
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
+    act(() => root.navigateTo({ name: 'camera' }));
+    expect(screen.queryByRole('navigation')).toBeNull();
+    act(() => root.navigateTo({ name: 'sub', page: 'rings' }));
+    expect(screen.getByRole('button', { name: 'Profile' }).getAttribute('aria-current')).toBe('page');
+    act(() => root.navigateTo({ name: 'goals' }));
+    expect(screen.queryAllByRole('button', { current: 'page' })).toHaveLength(0);
+    vi.unstubAllGlobals();
+  });
+
+  it('keeps the translation prompt open and its buttons disabled while the translation runs', async () => {
+    const { root, translate } = mount({ meals: [meal(1000, 300, { dish: 'Суп' })] });
+    act(() => root.changeProfile({ ...onboarded, lang: 'de' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
+    const progress = translate.next().args[2] as (fraction: number) => void;
+    act(() => progress(0.4));
+    expect((screen.getByRole('button', { name: /40%/ }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'So lassen' }) as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(root.state().translateTarget).toBe('de');
+  });
+
+  it('asks about the targets after a weight drift and keeps them when the sheet is left', async () => {
+    const now = Date.now();
+    const goals = { ...computeGoals(onboarded, now), atWeightKg: 90 };
+    const { root } = mount({ goals, weights: [{ at: now - 3_600_000, kg: 88 }] });
+    expect(screen.getByText(/You're down 2 kg/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Leave as is' }));
+    await settle();
+    expect(root.state().goals).toEqual({ ...goals, atWeightKg: 88 });
+    expect(screen.queryByText(/You're down/)).toBeNull();
+  });
+
+  it('says when a change could not be saved', () => {
+    const { root, ports } = mount();
+    vi.spyOn(ports.records, 'saveGoals').mockReturnValue(false);
+    act(() => root.storeGoals({ ...defaultGoals, kcal: 1500 }));
+    expect(screen.getByRole('status').textContent).toBe('full');
+  });
+});
