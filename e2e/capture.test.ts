@@ -44,13 +44,16 @@ describe('logging a meal', () => {
     const { context, app, capture, analysis } = await openApp();
     await app.tab('Take a photo').click();
     await app.waitForView('camera');
+    model.delayMs = 1500;
     await capture.describeMeal('a bowl of oatmeal with a banana');
-    await analysis.title.or(app.page.locator('.fenui[data-view="detail"]')).first().waitFor();
+    await analysis.title.waitFor();
     await app.waitForView('detail');
+    model.delayMs = 0;
+    await app.page.getByRole('heading', { name: 'Tomato soup' }).waitFor();
     const meals = await app.storedMeals();
     expect(meals).toHaveLength(1);
     expect(meals[0]?.photo).toBeNull();
-    expect(meals[0]?.dish).not.toBe('');
+    expect(meals[0]?.dish).toBe('Tomato soup');
     await context.close();
   });
 
