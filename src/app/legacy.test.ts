@@ -183,6 +183,13 @@ describe('runLegacyImport', () => {
     expect(loadMeals()).toHaveLength(3);
   });
 
+  it('stops before the photos when the records cannot be stored', async () => {
+    const log = JSON.stringify([legacyMeal(31, 'a')]);
+    const { fake, calls } = plugin({ log }, { '31': btoa('one') });
+    await expect(runLegacyImport(fake, { ...target(), seedStore: () => false })).rejects.toThrow();
+    expect(calls).toEqual(['take']);
+  });
+
   it('adds no duplicate meal when the import runs again', async () => {
     const log = JSON.stringify([legacyMeal(21)]);
     await runLegacyImport(plugin({ log }).fake, target());
