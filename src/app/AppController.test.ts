@@ -337,6 +337,42 @@ describe('records', () => {
     expect(fake.root.state().meals[0]?.photo).toBeNull();
   });
 
+  it('replaces the body-fat entry of the same day and deletes its photo', () => {
+    const fake = started();
+    const morning = new Date(2025, 2, 3, 8).getTime();
+    const evening = new Date(2025, 2, 3, 20).getTime();
+    const earlier = { at: new Date(2025, 2, 1, 9).getTime(), percent: 25, weightKg: 80, note: '', photo: null };
+    fake.photos.set(`fat${morning}`, jpeg('body'));
+    fake.root.logFat(earlier);
+    fake.root.logFat({ at: morning, percent: 24, weightKg: 80, note: '', photo: `fat${morning}` });
+    fake.root.logFat({ at: evening, percent: 23, weightKg: 79, note: 'ok', photo: null });
+    expect(fake.root.state().fats.map((entry) => entry.percent)).toEqual([23, 25]);
+    expect(fake.photos.has(`fat${morning}`)).toBe(false);
+  });
+
+  it('removes a meal with its photo and goes home', () => {
+    const meal = mealAt(1000, { photo: '1000' });
+    const fake = started({ meals: [meal, mealAt(500)] });
+    fake.photos.set('1000', jpeg('plate'));
+    fake.root.navigateTo({ name: 'detail', id: 1000 });
+    const generation = fake.root.state().analysisGeneration;
+    fake.root.removeMeal(meal);
+    expect(storedMeals().map((m) => m.id)).toEqual([500]);
+    expect(fake.photos.has('1000')).toBe(false);
+    expect(fake.root.state().view).toEqual({ name: 'home' });
+    expect(fake.root.state().analysisGeneration).toBe(generation + 1);
+  });
+
+  it('ends the onboarding by marking it done, storing profile and goals, and going home', () => {
+    const fake = started({ profile: defaultProfile });
+    const goals = { ...defaultGoals, kcal: 1700, atWeightKg: 70 };
+    fake.root.finishOnboarding({ ...defaultProfile, onboarded: true }, goals);
+    expect(fake.events.at(-1)).toBe('funnel:onb_done');
+    expect(JSON.parse(localStorage.getItem('calories.profile') ?? '{}').onboarded).toBe(true);
+    expect(JSON.parse(localStorage.getItem('calories.goals') ?? '{}').kcal).toBe(1700);
+    expect(fake.root.state().view).toEqual({ name: 'home' });
+  });
+
   it('adopts a backup into the records held now and counts the meals added', () => {
     const fake = started({ meals: [mealAt(1000)] });
     const added = fake.root.adoptBackup({
@@ -487,6 +523,16 @@ describe('automatic backup', () => {
     fake.root.storeGoals({ ...fake.root.state().goals });
     vi.advanceTimersByTime(4000);
     expect(fake.upload.all).toHaveLength(2);
+  });
+
+  it('uploads four seconds after signing in', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const fake = started();
+    vi.advanceTimersByTime(10_000);
+    expect(fake.upload.all).toHaveLength(0);
+    fake.root.setSession(session);
+    vi.advanceTimersByTime(4000);
+    expect(fake.upload.all).toHaveLength(1);
   });
 
   it('uploads nothing while the profile is not onboarded', () => {
