@@ -1,7 +1,7 @@
 import { existsSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
-import { serviceWorker } from './vite/sw';
+import { serviceWorker } from './vite/sw.ts';
 
 // The control gallery is a development page; only dev and the browser tests build it.
 const withGallery = process.env.FENN_GALLERY === '1' && existsSync('gallery.html');

@@ -4,7 +4,6 @@ import * as service from '../service';
 import { AppController } from './AppController';
 import { browserHistory } from './history';
 import type { RecordPort, RootMessages, RootPorts } from './ports';
-import { storageFullText } from './storageTexts';
 
 // A write reported lost while the store is usable means it is full; an absent store is a
 // known state of private browsing, not a change the user just lost.
@@ -31,14 +30,15 @@ const records: RecordPort = {
 
 function messages(lang: Lang): RootMessages {
   const texts = serviceTexts[lang];
+  const strings = stringsFor(lang);
   return {
     readShot: texts.readShot,
     openPhoto: texts.openPhoto,
     parsePhoto: texts.parsePhoto,
     recountFail: texts.recountFail,
     translateFail: texts.translateFail,
-    batchFailed: stringsFor(lang).batchFailed,
-    storageFull: storageFullText[lang],
+    batchFailed: strings.batchFailed,
+    storageFull: strings.storageFull,
   };
 }
 

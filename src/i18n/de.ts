@@ -134,6 +134,7 @@ export const de: Strings = {
   countedAs: (answer) => `Berechnet als „${answer}“. Falsch? Wähle etwas anderes`,
   answeredAs: (answer) => `Berechnet als ${answer} — ändern`,
   analyzingOf: (index, total) => `Foto ${index} von ${total}`,
+  storageFull: 'Der Speicher des Telefons ist voll – die letzte Änderung wurde nicht gespeichert',
   batchFailed: (failed, total) => `${failed} von ${total} Fotos konnten nicht gelesen werden`,
   ageIs: (years) => `Alter — ${years}`,
   formulaNote: (protein, carbs, fat) =>

@@ -133,6 +133,7 @@ export const en: Strings = {
   countedAs: (answer) => `Counted as “${answer}”. Wrong? Pick another one`,
   answeredAs: (answer) => `Counted as ${answer} — change`,
   analyzingOf: (index, total) => `Photo ${index} of ${total}`,
+  storageFull: "Your phone's storage is full — the last change wasn't saved",
   batchFailed: (failed, total) => `Couldn't read ${failed} of ${total} photos`,
   ageIs: (years) => `Age — ${years}`,
   formulaNote: (protein, carbs, fat) => `Mifflin—St Jeor formula: ${protein} g protein, ${carbs} g carbs, ${fat} g fat`,

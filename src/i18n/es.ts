@@ -134,6 +134,7 @@ export const es: Strings = {
   countedAs: (answer) => `Calculado como «${answer}». ¿No es así? Elige otra opción`,
   answeredAs: (answer) => `Calculado como ${answer} — cambiar`,
   analyzingOf: (index, total) => `Foto ${index} de ${total}`,
+  storageFull: 'El almacenamiento del teléfono está lleno: el último cambio no se guardó',
   batchFailed: (failed, total) => `No se pudieron leer ${failed} de ${total} fotos`,
   ageIs: (years) => `Edad: ${years}`,
   formulaNote: (protein, carbs, fat) =>

@@ -135,6 +135,7 @@ export const ru: Strings = {
   countedAs: (answer) => `Посчитано как «${answer}». Неверно? Выберите другой вариант`,
   answeredAs: (answer) => `Посчитано как ${answer} — изменить`,
   analyzingOf: (index, total) => `Фото ${index} из ${total}`,
+  storageFull: 'Память телефона заполнена — последнее изменение не сохранено',
   batchFailed: (failed, total) => `Не удалось прочитать ${failed} из ${total} фото`,
   ageIs: (years) => `Возраст — ${years}`,
   formulaNote: (protein, carbs, fat) =>

@@ -134,6 +134,8 @@ export interface Strings {
   countedAs: (answer: string) => string;
   answeredAs: (answer: string) => string;
   analyzingOf: (index: number, total: number) => string;
+  /** Toast when the phone refused a write, so a lost change never passes silently. */
+  storageFull: string;
   batchFailed: (failed: number, total: number) => string;
   ageIs: (years: number) => string;
   formulaNote: (protein: number, carbs: number, fat: number) => string;
