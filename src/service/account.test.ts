@@ -108,14 +108,19 @@ describe('requests', () => {
     const [request] = service.received;
     expect(request?.method).toBe(method);
     expect(request?.path).toBe(path);
-    expect(request?.body === '' ? undefined : JSON.parse(request?.body ?? '')).toEqual(body);
+    // compared as text so that the order of the body fields counts too
+    expect(request?.body).toBe(body === undefined ? '' : JSON.stringify(body));
     expect(appSetHeaders(request?.headers ?? {})).toEqual({ ...appHeaders, ...headers });
   });
 
-  it('sends no app headers without a key', async () => {
-    publishShell({ base: service.base, key: '', platform: 'android' });
+  it.each([
+    ['a key without platform', { key, platform: '' }, { 'x-app-key': key }],
+    ['a platform without key', { key: '', platform: 'android' }, {}],
+    ['no key and no platform', { key: '', platform: '' }, {}],
+  ])('sends the app headers for %s', async (_, config, expected) => {
+    publishShell({ base: service.base, ...config });
     await fetchAccountStatus(session);
-    expect(appSetHeaders(service.received[0]?.headers ?? {})).toEqual({ 'x-device': 'dev-3', ...bearer });
+    expect(appSetHeaders(service.received[0]?.headers ?? {})).toEqual({ ...expected, 'x-device': 'dev-3', ...bearer });
   });
 
   it('uploads the diary without photos, every other field unchanged and in order', async () => {
