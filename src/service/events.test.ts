@@ -149,8 +149,9 @@ describe('resolveReferral', () => {
     expect(record()).toEqual({ ref: 'spring', tries: 2 });
   });
 
-  it('posts with the standard headers and no body, after counting the try', async () => {
+  it('posts with the standard headers, no body and no time-out, after counting the try', async () => {
     saveSession({ token: 'tok', email: 'a@b.c' });
+    const fetch = vi.spyOn(globalThis, 'fetch');
     let storedDuringRequest: unknown;
     service.answer(() => {
       storedDuringRequest = record();
@@ -168,6 +169,7 @@ describe('resolveReferral', () => {
       authorization: 'Bearer tok',
     });
     expect(storedDuringRequest).toEqual({ ref: null, tries: 1 });
+    expect(fetch.mock.calls[0]?.[1]?.signal).toBeUndefined();
   });
 
   it.each([

@@ -44,6 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   publishShell(undefined);
 });
@@ -103,6 +104,22 @@ describe('requests', () => {
       'x-app-key': key,
       'x-shell': 'ios',
       authorization: 'Bearer tok',
+    });
+  });
+
+  it.each([
+    ['a platform without key', { base: '', key: '', platform: 'ios' }, {}],
+    ['a key without platform', { base: '', key, platform: '' }, { 'x-app-key': key }],
+    ['no configuration', undefined, {}],
+  ])('sends the standard headers for %s, to the bare path without a base', async (_, config, expected) => {
+    publishShell(config);
+    const fetch = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(JSON.stringify(estimateAnswer)));
+    await describeMeal('soup', 'en');
+    expect(fetch.mock.calls[0]?.[0]).toBe('/api/calories/describe');
+    expect(fetch.mock.calls[0]?.[1]?.headers).toEqual({
+      'Content-Type': 'application/json',
+      'x-device': 'dev-9',
+      ...expected,
     });
   });
 
