@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { type InstallSituation, installHintMode } from './installOffer';
+import { afterEach, describe, expect, it } from 'vitest';
+import { answerInstallHint, currentInstallSituation, type InstallSituation, installHintMode } from './installOffer';
 
 const web: InstallSituation = { platform: 'web', answered: false, installed: false, apple: false, offered: true };
 
@@ -14,5 +14,24 @@ describe('installHintMode', () => {
     ['follows the web rules when no configuration was published', { platform: undefined }, 'offer'],
   ])('%s', (_, change, mode) => {
     expect(installHintMode({ ...web, ...change })).toBe(mode);
+  });
+});
+
+describe('currentInstallSituation', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    [undefined, false],
+    ['1', true],
+    ['yes', true],
+  ])('reads the hint stored as %j as answered: %s', (stored, answered) => {
+    if (stored !== undefined) localStorage.setItem('calories.install-hint', stored);
+    expect(currentInstallSituation().answered).toBe(answered);
+  });
+
+  it('stores the answer under its key', () => {
+    answerInstallHint();
+    expect(localStorage.getItem('calories.install-hint')).toBe('1');
+    expect(currentInstallSituation().answered).toBe(true);
   });
 });

@@ -70,7 +70,8 @@ function isInstalled(): boolean {
 export function currentInstallSituation(): InstallSituation {
   return {
     platform: shellConfig()?.platform,
-    answered: readText(StoreKeys.installHint) === '1',
+    // Any stored answer counts, whatever build wrote it.
+    answered: readText(StoreKeys.installHint) !== undefined,
     installed: isInstalled(),
     apple: isApple(),
     offered: installOffered(),
