@@ -39,6 +39,16 @@ describe('photo store', () => {
     expect(await photos.photoHandle('1000')).toBeUndefined();
   });
 
+  it.each([
+    ['deleted', () => photos.deletePhoto('1000')],
+    ['cleared', () => photos.clearPhotos()],
+  ])('caches no handle read while its image is %s', async (_, remove) => {
+    await photos.putPhoto('1000', jpeg(1));
+    const [handle] = await Promise.all([photos.photoHandle('1000'), remove()]);
+    expect(handle).toBeUndefined();
+    expect(await photos.photoHandle('1000')).toBeUndefined();
+  });
+
   it('yields no handle for an empty key or a missing image', async () => {
     expect(await photos.photoHandle('')).toBeUndefined();
     expect(await photos.photoHandle('fat123')).toBeUndefined();

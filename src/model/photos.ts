@@ -15,6 +15,11 @@ export type PhotoHandle = string;
 // again and leave each photo operation waiting on it.
 let opening: Promise<IDBPDatabase<PhotoSchema>> | undefined;
 const handles = new Map<PhotoKey, PhotoHandle>();
+// Removals so far, of one key and of all: a handle read while its image was being removed
+// must not be cached, or it would outlive the image.
+let clears = 0;
+const deletions = new Map<PhotoKey, number>();
+const removals = (key: PhotoKey): number => clears + (deletions.get(key) ?? 0);
 
 async function open(): Promise<IDBPDatabase<PhotoSchema>> {
   return openDB<PhotoSchema>(DatabaseName, 1, {
@@ -50,8 +55,9 @@ export async function photoHandle(key: PhotoKey): Promise<PhotoHandle | undefine
   if (key === '') return undefined;
   const cached = handles.get(key);
   if (cached !== undefined) return cached;
+  const before = removals(key);
   const blob = await readPhoto(key);
-  if (!blob) return undefined;
+  if (!blob || removals(key) !== before) return undefined;
   // Two requests for one key may both have read the blob; the first to finish wins.
   const raced = handles.get(key);
   if (raced !== undefined) return raced;
@@ -70,12 +76,14 @@ function release(key: PhotoKey): void {
 export async function deletePhoto(key: PhotoKey): Promise<void> {
   if (key === '') return;
   release(key);
+  deletions.set(key, (deletions.get(key) ?? 0) + 1);
   const db = await database();
   await db.delete(StoreName, key);
 }
 
 export async function clearPhotos(): Promise<void> {
   for (const key of [...handles.keys()]) release(key);
+  clears++;
   const db = await database();
   await db.clear(StoreName);
 }
