@@ -6,6 +6,7 @@ import { local, meal } from '../../../model/fixtures';
 import { adviseMeals, type MealIdea, ServiceError, sendEvent } from '../../../service';
 import { inEnglish, renderInEnglish } from '../progress/testSupport';
 import { DiaryScreen } from './DiaryScreen';
+import { dateInputValue } from './weekNav';
 
 vi.mock('../../../service', async (original) => ({
   ...(await original<typeof import('../../../service')>()),
@@ -122,9 +123,9 @@ describe('week strip', () => {
   });
 
   it.each([
-    ['today', today, true],
-    ['Wednesday of last week', lastWednesday, false],
-  ])('from %s the later arrow is disabled: %s', (_, selectedDay, disabled) => {
+    ['today', true, today],
+    ['Wednesday of last week', false, lastWednesday],
+  ])('from %s the later arrow is disabled: %s', (_, disabled, selectedDay) => {
     const { props } = renderDiary({ selectedDay });
     const later = screen.getByRole('button', { name: 'Later' });
     expect(later).toHaveProperty('disabled', disabled);
@@ -146,13 +147,20 @@ describe('week strip', () => {
     ['a future date selects today', '2025-04-01', today],
     ['clearing changes nothing', '', undefined],
   ])('in the date picker %s', (_, value, selected) => {
-    const { props } = renderDiary({ selectedDay: lastWednesday });
+    const { props, rerender } = renderDiary({ selectedDay: lastWednesday });
     const picker = screen.getByLabelText<HTMLInputElement>('Pick a date');
     expect(picker.value).toBe('2025-03-05');
     expect(picker.max).toBe('2025-03-10');
     fireEvent.change(picker, { target: { value } });
-    if (selected === undefined) expect(props.onSelectDay).not.toHaveBeenCalled();
-    else expect(props.onSelectDay).toHaveBeenCalledWith(selected);
+    // until the selection changes, the next opening is still preset to the selected day
+    expect(picker.value).toBe('2025-03-05');
+    if (selected === undefined) {
+      expect(props.onSelectDay).not.toHaveBeenCalled();
+      return;
+    }
+    expect(props.onSelectDay).toHaveBeenCalledWith(selected);
+    rerender(inEnglish(<DiaryScreen {...props} selectedDay={selected} />));
+    expect(picker.value).toBe(dateInputValue(selected));
   });
 
   it('names the month of the selected day', () => {

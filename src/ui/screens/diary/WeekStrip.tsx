@@ -53,8 +53,11 @@ export function WeekStrip({ selectedDay, today, index, goalKcal, onSelectDay }: 
     }
   };
 
-  const onPicked = (value: string) => {
-    const day = pickedDay(value, today);
+  const onPicked = (input: HTMLInputElement) => {
+    const day = pickedDay(input.value, today);
+    // A cleared picker, or a pick that leaves the selection as it was, causes no redraw; the next
+    // opening must still be preset to the selected day. A changed selection redraws the value.
+    input.value = dateInputValue(selectedDay);
     if (day !== undefined) onSelectDay(day);
   };
 
@@ -74,7 +77,7 @@ export function WeekStrip({ selectedDay, today, index, goalKcal, onSelectDay }: 
             aria-label={t.pickDate}
             value={dateInputValue(selectedDay)}
             max={dateInputValue(today)}
-            onChange={(event) => onPicked(event.currentTarget.value)}
+            onChange={(event) => onPicked(event.currentTarget)}
           />
         </div>
         <WeekArrow
