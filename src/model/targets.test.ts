@@ -117,6 +117,13 @@ describe('rules behind the targets', () => {
   });
 
   it.each([
+    ['June 1', local(2026, 6, 1, 0), 31],
+    ['May 31', local(2026, 5, 31, 23, 59), 30],
+  ])('someone born in June 1995 is, on %s 2026, %d years old', (_, now, age) => {
+    expect(ageOf(profile({ birthYear: 1995, birthMonth: 6 }), now)).toBe(age);
+  });
+
+  it.each([
     [1900, 100],
     [1500, 200],
     [2100, 0],
