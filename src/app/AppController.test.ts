@@ -267,13 +267,26 @@ describe('recount', () => {
 });
 
 describe('translation', () => {
-  it('keeps a meal that landed while the translation ran', async () => {
+  it.each<[string, (fake: ReturnType<typeof fakeRoot>) => void]>([
+    ['a photo answer lands', (fake) => fake.root.addMealFromEstimate(estimate({ dish: 'Brot' }), 5000, null)],
+    [
+      'a backup is adopted',
+      (fake) =>
+        fake.root.adoptBackup({
+          meals: [mealAt(5000, { dish: 'Brot' })],
+          goals: defaultGoals,
+          profile: defaultProfile,
+          weights: [],
+          fats: [],
+        }),
+    ],
+  ])('keeps the new meal when %s while the translation runs', async (_, meanwhile) => {
     const meal = mealAt(1000, { dish: 'Суп' });
     const fake = started({ meals: [meal] });
     fake.root.changeProfile({ ...onboarded, lang: 'de' });
     expect(fake.root.state().translateTarget).toBe('de');
     const run = fake.root.runDiaryTranslation('de');
-    fake.root.addMealFromEstimate(estimate({ dish: 'Brot' }), 5000, null);
+    meanwhile(fake);
     fake.translate.next().resolve([{ ...meal, dish: 'Suppe' }]);
     await run;
     expect(fake.root.state().meals.map((m) => m.dish)).toEqual(['Brot', 'Suppe']);
