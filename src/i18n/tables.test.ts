@@ -123,6 +123,33 @@ it('German word order puts the verb after the mass', () => {
   expect(`${de.onb.realisticLosePrefix}5 kg${de.onb.realisticLoseSuffix}`).toMatch(/^Dein Ziel, 5 kg abzunehmen, /);
 });
 
+// Sentences the screens put together around a formatted value; each must read as one sentence.
+describe.each<[Lang, string, string, string]>([
+  ['en', 'Losing 5 kg is a realistic', 'You will reach the goal in 3 weeks', 'I commit to losing 5 kg by March 5'],
+  ['ru', 'Сбросить 5 кг — реальная', 'Вы достигнете цели за 3 недели', 'Я обязуюсь сбросить 5 кг к 5 марта'],
+  [
+    'es',
+    'Perder 5 kg es un objetivo',
+    'Alcanzarás tu objetivo en 3 semanas',
+    'Me comprometo a perder 5 kg antes del 5 marzo',
+  ],
+  [
+    'de',
+    'Dein Ziel, 5 kg abzunehmen, ist',
+    'Du erreichst dein Ziel in 3 Wochen',
+    'Ich verpflichte mich zu einer Abnahme von 5 kg bis zum 5 März',
+  ],
+])('the %s sentences around a value', (code, realistic, reach, commit) => {
+  const t = stringsFor(code);
+  const date = { en: 'March 5', ru: '5 марта', es: '5 marzo', de: '5 März' }[code];
+
+  it('read as one sentence', () => {
+    expect(`${t.onb.realisticLosePrefix}${t.kgOf(5)}${t.onb.realisticLoseSuffix}`.startsWith(realistic)).toBe(true);
+    expect(`${t.onb.paceReachPrefix}${t.period(3)}${t.onb.paceReachSuffix}`).toBe(reach);
+    expect(`${t.onb.commitLosePrefix}${t.kgOf(5)}${t.onb.commitBy(date)}`).toBe(commit);
+  });
+});
+
 it('lists the four languages in picker order', () => {
   expect(languageList.map(({ code, flag }) => `${flag} ${code}`)).toEqual(['🇺🇸 en', '🇪🇸 es', '🇩🇪 de', '🇷🇺 ru']);
   expect(languageList.map((l) => l.code).sort()).toEqual([...languageCodes].sort() as Lang[]);
