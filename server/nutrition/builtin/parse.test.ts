@@ -73,6 +73,16 @@ describe('parseDescription', () => {
     ['a trailing amount after a comma', 'gazpacho, 300 ml', ['gazpacho 300']],
     ['the eggs a dish is made from are not eaten twice', 'Rührei aus drei Eiern', ['scrambled eggs 150']],
     ['accents are optional', 'platano y yogur griego', ['banana 120?', 'greek yogurt 170?']],
+    [
+      'a piece of a whole that is cut to eat as a slice, a whole one by its count',
+      'a piece of pizza, ein Stück Pizza, un trozo de pizza, a pizza, an apple',
+      ['pizza 110', 'pizza 110', 'pizza 110', 'pizza 450', 'apple 180'],
+    ],
+    [
+      'a piece of a food eaten whole as the whole',
+      'two pieces of salmon and a piece of cake',
+      ['salmon 300', 'cake 95'],
+    ],
   ])('reads %s', (_case, text, expected) => {
     expect(summary(text)).toEqual(expected);
   });

@@ -56,6 +56,9 @@ const unitFallbacks: Partial<Record<Unit, Unit[]>> = {
 };
 
 export function unitWeight(food: Food, unit: Unit): number {
+  // "A piece of pizza" is a slice of it: a piece bigger than one helping is a whole that is cut to eat.
+  const { piece, slice } = food.units;
+  if (unit === 'piece' && piece !== undefined && slice !== undefined && piece > food.portionG) return slice;
   for (const candidate of [unit, ...(unitFallbacks[unit] ?? [])]) {
     const grams = food.units[candidate];
     if (grams !== undefined) return grams;
