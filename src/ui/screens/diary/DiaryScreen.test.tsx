@@ -122,6 +122,18 @@ describe('week strip', () => {
     expect(tuesday.querySelector('[data-mark]')).toBeNull();
   });
 
+  it('marks every day of an earlier week, a day without meals as empty', () => {
+    const meals = [
+      meal(local(2025, 3, 3, 12), 2099),
+      meal(local(2025, 3, 4, 12), 2150),
+      meal(local(2025, 3, 5, 12), 2300),
+      meal(local(2025, 3, 6, 12), 0),
+    ];
+    renderDiary({ meals, selectedDay: lastWednesday });
+    const marks = Array.from(document.querySelectorAll('[data-mark]'), (node) => node.getAttribute('data-mark'));
+    expect(marks).toEqual(['onTarget', 'slight', 'over', 'onTarget', 'empty', 'empty', 'empty']);
+  });
+
   it.each([
     ['today', true, today],
     ['Wednesday of last week', false, lastWednesday],
