@@ -134,7 +134,7 @@ export const de: Strings = {
   countedAs: (answer) => `Berechnet als „${answer}“. Falsch? Wähle etwas anderes`,
   answeredAs: (answer) => `Berechnet als ${answer} — ändern`,
   analyzingOf: (index, total) => `Foto ${index} von ${total}`,
-  storageFull: 'Der Speicher des Telefons ist voll – die letzte Änderung wurde nicht gespeichert',
+  storageFull: 'Der Speicher des Handys ist voll — die letzte Änderung wurde nicht gespeichert',
   batchFailed: (failed, total) => `${failed} von ${total} Fotos konnten nicht gelesen werden`,
   ageIs: (years) => `Alter — ${years}`,
   formulaNote: (protein, carbs, fat) =>
@@ -289,7 +289,7 @@ export const de: Strings = {
     perWeek: (mass) => `${mass} pro Woche`,
     recalc: (kcal) => `Ziele neu berechnen: ${kcal} kcal`,
     fatWeight: (mass) => `Optisch etwa ${mass}`,
-    changeSince: (signedMass, date) => `${signedMass} seit ${date}`,
+    changeSince: (signedMass, date) => `${signedMass} seit dem ${date}`,
     leftToGoal: (mass) => `Noch ${mass} bis zum Ziel`,
   },
 
@@ -444,7 +444,7 @@ export const de: Strings = {
     motives: [
       'Gesünder essen und leben',
       'Mehr Energie und bessere Laune',
-      'Motiviert und dranbleiben',
+      'Motiviert und beständig bleiben',
       'Mich in meinem Körper wohler fühlen',
     ],
     obstacles: [

@@ -127,7 +127,7 @@ export const ru: Strings = {
     return `${count} ${noun}`;
   },
   ofGoalKcal: (kcal) => `из ${kcal} ккал`,
-  rolledOver: (kcal) => `+${kcal} перенесено со вчера`,
+  rolledOver: (kcal) => `+${kcal} перенесено со вчерашнего дня`,
   adviceBtnSub: (kcal) => `Что съесть на оставшиеся ${kcal} ккал`,
   adviceSub: (kcal) => `На сегодня осталось ${kcal} ккал — вот что подойдёт.`,
   goalIs: (kcal) => `Цель — ${kcal} ккал`,
@@ -345,7 +345,7 @@ export const ru: Strings = {
     female: 'Женский',
     otherSex: 'Другой',
     workoutsTitle: 'Сколько тренировок в неделю?',
-    workoutsSub: 'По этому настраивается ваш план.',
+    workoutsSub: 'От этого зависит ваш план.',
     workoutsRareSub: 'Изредка',
     workoutsSomeSub: 'Несколько раз в неделю',
     workoutsOftenSub: 'Почти каждый день',

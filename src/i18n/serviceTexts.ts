@@ -62,7 +62,7 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
   de: {
     readShot: 'Die Aufnahme konnte nicht gelesen werden',
     openPhoto: 'Das Foto konnte nicht geöffnet werden',
-    parsePhoto: 'Aus dem Foto wurde nichts erkannt',
+    parsePhoto: 'Das Foto konnte nicht ausgewertet werden',
     recountFail: 'Neuberechnung fehlgeschlagen',
     translateFail: 'Das Tagebuch konnte nicht übersetzt werden',
     visionEmpty: 'Das Modell konnte das Foto nicht lesen',
