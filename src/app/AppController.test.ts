@@ -309,6 +309,17 @@ describe('translation', () => {
     expect(fake.root.state().translateTarget).toBe('de');
   });
 
+  it('keeps the dish names when the prompt is left as it is', () => {
+    const meal = mealAt(1000, { dish: 'Суп' });
+    const fake = started({ meals: [meal] });
+    fake.root.changeProfile({ ...onboarded, lang: 'de' });
+    fake.root.closeTranslate();
+    expect(fake.root.state().translateTarget).toBeUndefined();
+    expect(fake.translate.all).toEqual([]);
+    expect(fake.root.state().meals).toEqual([meal]);
+    expect(fake.root.language()).toBe('de');
+  });
+
   it.each([
     ['an empty diary', [], 'de', undefined],
     ['the language in use', [mealAt(1)], 'en', undefined],

@@ -52,6 +52,26 @@ describe('AppRoot', () => {
     );
   });
 
+  it('follows the system scheme live when the profile leaves it to the system', () => {
+    const listeners = new Set<() => void>();
+    const query = {
+      matches: false,
+      addEventListener: (_: string, listener: () => void) => listeners.add(listener),
+      removeEventListener: (_: string, listener: () => void) => listeners.delete(listener),
+    };
+    vi.stubGlobal('matchMedia', () => query);
+    mount({ profile: { ...onboarded, appearance: 0 } });
+    expect(rootElement()?.classList.contains('dark')).toBe(false);
+    query.matches = true;
+    act(() => {
+      for (const listener of listeners) listener();
+    });
+    expect(rootElement()?.classList.contains('dark')).toBe(true);
+    expect(document.querySelector('meta[name="theme-color"]')?.getAttribute('content')).toBe('#0b0b0f');
+    expect(document.body.style.background).toBe('#0b0b0f');
+    vi.unstubAllGlobals();
+  });
+
   it('hides the tab bar on the camera view and marks Profile on a settings page', () => {
     const { root } = mount();
     vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
