@@ -42,6 +42,14 @@ group('describe', () => {
     expect(answer.note).toContain('Взята обычная порция: 300 г.');
   });
 
+  it.each([
+    ['two glasses of water', 'en', ''],
+    ['a cup of green tea', 'en', ''],
+    ['a bowl of miso soup', 'en', 'Salty: mind the sodium.'],
+  ])('notes salt only where there is some: %s', (text, lang, note) => {
+    expect(describe(text, lang).note).toBe(note);
+  });
+
   it.each([['I went for a run'], ['']])('refuses %j as not food', (text) => {
     expect(codeOf(() => describe(text, 'en'))).toBe('not_food');
   });

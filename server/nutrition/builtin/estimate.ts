@@ -41,7 +41,10 @@ function noteOf(totals: Nutrients, grams: number, lang: Lang): string[] {
   if ((totals.protein * 4) / kcal >= 0.3 && totals.protein >= 15) found.push(notes.protein);
   if ((totals.fiber * 100) / kcal >= 2.5 && totals.fiber >= 4) found.push(notes.fiber);
   if ((totals.sugar * 4) / kcal >= 0.3 && totals.sugar >= 15) found.push(notes.sugar);
-  if (totals.sodium >= 1200 || (totals.sodium * 100) / kcal >= 300) found.push(notes.sodium);
+  // Per calorie, a few milligrams in water or tea would read as salty: only a real amount counts.
+  if (totals.sodium >= 1200 || (totals.sodium >= 400 && (totals.sodium * 100) / kcal >= 300)) {
+    found.push(notes.sodium);
+  }
   if (grams > 0 && totals.kcal / grams >= 3.5) found.push(notes.dense);
   if (found.length === 0 && grams >= 250 && totals.kcal / grams <= 1) found.push(notes.light);
   return found.slice(0, 2);
