@@ -46,7 +46,7 @@ group('describe', () => {
     ['two glasses of water', 'en', ''],
     ['a cup of green tea', 'en', ''],
     ['a bowl of miso soup', 'en', 'Salty: mind the sodium.'],
-  ])('notes salt only where there is some: %s', (text, lang, note) => {
+  ] as const)('notes salt only where there is some: %s', (text, lang, note) => {
     expect(describe(text, lang).note).toBe(note);
   });
 
