@@ -3,10 +3,12 @@ import { loadMeals, loadProfile, seedStore } from '../model';
 import {
   type LegacyPlugin,
   type LegacyTake,
+  legacyGoals,
   legacyMeals,
   legacyProfile,
   legacyStoreMap,
   legacyTextList,
+  legacyWeights,
   parseLegacyJson,
   runLegacyImport,
 } from './legacy';
@@ -100,6 +102,29 @@ describe('legacy converters', () => {
 
   it.each([[null], [3], ['text']])('yields no profile for %j', (raw) => {
     expect(legacyProfile(raw)).toBeUndefined();
+  });
+
+  it.each([
+    [null, undefined],
+    ['{}', undefined],
+    [[], 2000],
+    [{ kcal: Number.NaN }, 2000],
+    [{ kcal: 1712.5 }, 1712.5],
+  ])('reads goals %j with the calories %j', (raw, kcal) => {
+    expect(legacyGoals(raw)?.kcal).toBe(kcal);
+  });
+
+  it.each([
+    ['{"at": 1, "kg": 80}', []],
+    [
+      '[{"at": 1, "kg": "80"}, null, 4, {"kg": 79.4}]',
+      [
+        { at: 1, kg: 0 },
+        { at: 0, kg: 79.4 },
+      ],
+    ],
+  ])('reads the weigh-ins %s', (text, weights) => {
+    expect(legacyWeights(parseLegacyJson(text))).toEqual(weights);
   });
 
   it.each([
