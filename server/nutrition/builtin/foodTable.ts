@@ -230,7 +230,7 @@ latte | FNDDS (coffee, latte) | 46 2.6 2.4 3.7 0.0 3.7 40 | 300 | cup=300 glass=
 tea | SR | 1 0.0 0.0 0.3 0.0 0.0 3 | 250 | cup=250 glass=250 | BD | tea; black tea; green tea | чай; черный чай; зеленый чай | té; té verde | Tee; schwarzer Tee; grüner Tee
 orange juice | SR | 45 0.7 0.2 10.4 0.2 8.4 1 | 250 | glass=250 cup=240 bottle=1000 | BD | orange juice; juice | апельсиновый сок; сок | zumo de naranja; jugo de naranja; zumo; jugo | Orangensaft; Saft
 apple juice | SR | 46 0.1 0.1 11.3 0.2 9.6 4 | 250 | glass=250 cup=240 bottle=1000 | BD | apple juice | яблочный сок | zumo de manzana; jugo de manzana | Apfelsaft
-cola | SR | 37 0.1 0.0 9.6 0.0 9.0 4 | 330 | glass=250 can=330 bottle=500 cup=300 | D u | cola; soda; soft drink | кола; газировка; лимонад газированный | refresco de cola; cola; refresco | Cola; Limo; Softdrink
+cola | SR | 37 0.1 0.0 9.6 0.0 9.0 4 | 330 | glass=250 can=330 bottle=500 cup=300 | D u | cola; coke; soda; soft drink | кола; газировка; лимонад газированный | refresco de cola; cola; refresco | Cola; Limo; Softdrink
 diet cola | SR | 1 0.1 0.0 0.1 0.0 0.0 12 | 330 | glass=250 can=330 bottle=500 | D u | diet cola; cola zero; diet soda | кола без сахара; кола зеро | cola light; cola zero | Cola light; Cola zero
 beer | SR | 43 0.5 0.0 3.6 0.0 0.0 4 | 500 | glass=400 can=500 bottle=500 cup=400 | D | beer; lager | пиво | cerveza; caña | Bier; Pils; Helles
 red wine | SR | 85 0.1 0.0 2.6 0.0 0.6 4 | 150 | glass=150 bottle=750 | D | red wine; wine | красное вино; вино | vino tinto; vino | Rotwein; Wein

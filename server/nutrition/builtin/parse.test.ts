@@ -78,6 +78,7 @@ describe('parseDescription', () => {
       'a piece of pizza, ein Stück Pizza, un trozo de pizza, a pizza, an apple',
       ['pizza 110', 'pizza 110', 'pizza 110', 'pizza 450', 'apple 180'],
     ],
+    ['the everyday name of cola', 'a can of coke', ['cola 330']],
     [
       'a piece of a food eaten whole as the whole',
       'two pieces of salmon and a piece of cake',
