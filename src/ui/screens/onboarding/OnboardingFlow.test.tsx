@@ -83,6 +83,21 @@ describe('language', () => {
   });
 
   it.each([
+    ['Español', 'es', 'Elige tu idioma', 'Continuar', 'Empezar'],
+    ['Русский', 'ru', 'Выберите язык', 'Продолжить', 'Начать'],
+    ['English', 'en', 'Choose your language', 'Continue', 'Start'],
+  ])('goes through to the end in %s', async (name, lang, title, next, start) => {
+    const { onDone } = show({ lang: 'de' });
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(name) }));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(bottomButton().textContent).toBe(next);
+    await walkTo('plan');
+    expect(bottomButton().textContent).toBe(start);
+    await walkTo('finished');
+    expect(onDone.mock.calls[0]?.[0]).toMatchObject({ lang, onboarded: true });
+  });
+
+  it.each([
     ['fr-FR', 'Choose your language'],
     ['es-MX', 'Elige tu idioma'],
   ])('a profile without a language on a %s device starts with %j', (device, title) => {
