@@ -37,6 +37,7 @@ describe.each(databaseKinds)('account service on %s', (kind) => {
       ['no domain dot', 'ann@example'],
       ['a space', 'ann smith@example.com'],
       ['two @', 'ann@@example.com'],
+      ['a control character', 'ann\u0000@example.com'],
       ['empty', ''],
     ])('refuses an address with %s as bad_email', async (_case, email) => {
       const answer = await service.call('POST', '/api/account/register', { body: { email, password: '' } });
@@ -107,6 +108,7 @@ describe.each(databaseKinds)('account service on %s', (kind) => {
     it.each([
       ['a wrong password', () => ({ email, password: 'wrong password' }), 401, 'bad_login'],
       ['an unknown address', () => ({ email: 'nobody@example.com', password }), 401, 'bad_login'],
+      ['an address with a NUL', () => ({ email: `${email}\u0000`, password }), 401, 'bad_login'],
     ])('refuses %s', async (_case, body, status, error) => {
       const answer = await service.call('POST', '/api/account/login', { body: body(), from: '127.0.0.9' });
       expect([answer.status, answer.body]).toEqual([status, { error }]);

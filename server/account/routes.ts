@@ -83,7 +83,8 @@ export async function accountRoutes(app: FastifyInstance, { db }: AccountRoutesO
     const accountKey = `account:${key}`;
     const addressKey = `address:${request.ip}`;
     if (failures.blocked(accountKey) || failures.blocked(addressKey)) throw new ApiError(429, 'too_many');
-    const account = await store.byEmail(key);
+    // No account holds a malformed address; such a one is not worth a query (PostgreSQL refuses a NUL).
+    const account = isEmail(email) ? await store.byEmail(key) : undefined;
     if (account?.passwordHash === null) throw new ApiError(403, 'no_password');
     if (!account || !(await verifyPassword(password, account.passwordHash))) {
       failures.record(accountKey);

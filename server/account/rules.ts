@@ -1,5 +1,6 @@
-// One @, no spaces, a dot in the domain: the client only trims, so the service checks the syntax.
-const emailPattern = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
+// One @, no spaces or control characters, a dot in the domain: the client only trims, so the
+// service checks the syntax.
+const emailPattern = /^[^\s\p{Cc}@]+@[^\s\p{Cc}@.]+(\.[^\s\p{Cc}@.]+)+$/u;
 
 export function isEmail(text: string): boolean {
   return text.length <= 254 && emailPattern.test(text);

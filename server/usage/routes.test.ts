@@ -47,6 +47,8 @@ describe.each(databaseKinds)('usage events and referral on %s', (kind) => {
     ['no name', { prop: null }],
     ['an empty name', { name: '', prop: null }],
     ['a numeric prop', { name: 'open', prop: 3 }],
+    ['a NUL in the name', { name: 'op\u0000en', prop: null }],
+    ['a NUL in the prop', { name: 'open', prop: '\u0000' }],
   ])('refuses an event with %s', async (_case, body) => {
     const answer = await service.call('POST', '/api/event', { body, headers: { 'x-device': device } });
     expect([answer.status, answer.body]).toEqual([400, { error: 'bad_request' }]);

@@ -4,9 +4,16 @@ import { z } from 'zod';
 import type { Database } from '../db/schema';
 import { badRequest } from '../errors';
 
+// PostgreSQL text cannot hold a NUL character.
+const storable = (max: number) =>
+  z
+    .string()
+    .max(max)
+    .regex(/^[^\0]*$/);
+
 const event = z.object({
-  name: z.string().min(1).max(100),
-  prop: z.string().max(1000).nullable().optional(),
+  name: storable(100).min(1),
+  prop: storable(1000).nullable().optional(),
 });
 
 /** The installation's id from `x-device`; empty when the device has none to give. */
