@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Meal } from '../../../model';
 import { meal } from '../../../model/fixtures';
 import { renderInEnglish } from '../progress/testSupport';
+import { AnalysisFailedScreen } from './AnalysisFailedScreen';
 import { AnalyzingScreen } from './AnalyzingScreen';
 import { CaptureSheet, type CaptureSheetProps } from './CaptureSheet';
 import { DescribeSheet } from './DescribeSheet';
@@ -201,5 +202,21 @@ describe('AnalyzingScreen', () => {
     renderInEnglish(<AnalyzingScreen photo={null} index={index} total={total} onBack={vi.fn()} />);
     expect(screen.getByText('Counting calories')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+  });
+});
+
+describe('AnalysisFailedScreen', () => {
+  it('shows the message as passed and raises retry and back', () => {
+    const onRetry = vi.fn();
+    const onBack = vi.fn();
+    renderInEnglish(
+      <AnalysisFailedScreen photo={null} message="Couldn't read 1 of 3 photos" onRetry={onRetry} onBack={onBack} />,
+    );
+    expect(screen.getByRole('heading', { name: "Didn't work out" })).toBeTruthy();
+    expect(screen.getByRole('alert').textContent).toBe("Couldn't read 1 of 3 photos");
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onRetry).toHaveBeenCalledOnce();
+    expect(onBack).toHaveBeenCalledOnce();
   });
 });
