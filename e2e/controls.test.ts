@@ -76,9 +76,7 @@ describe('scrolling pickers', () => {
   test('the weight ruler snaps to a cell and reports its value', async () => {
     const ruler = gallery.slider('light', 'Weight');
     expect(await gallery.settledOffset(ruler, 'x')).toBe(3750);
-    await ruler.hover();
-    await gallery.page.mouse.wheel(123, 0);
-    const offset = await gallery.settledOffset(ruler, 'x');
+    const offset = await gallery.wheelAndSettle(ruler, 'x', 123);
     const cell = Math.round(offset / 10);
     // Chromium may end a snapping wheel scroll a pixel beside the snap point.
     expect(Math.abs(offset - cell * 10)).toBeLessThanOrEqual(1);
@@ -102,9 +100,7 @@ describe('scrolling pickers', () => {
   test('the year wheel snaps to a row and reports its index', async () => {
     const wheel = gallery.slider('dark', 'Year');
     expect(await gallery.settledOffset(wheel, 'y')).toBe(40 * 52);
-    await wheel.hover();
-    await gallery.page.mouse.wheel(0, 140);
-    const offset = await gallery.settledOffset(wheel, 'y');
+    const offset = await gallery.wheelAndSettle(wheel, 'y', 140);
     const row = Math.round(offset / 52);
     expect(Math.abs(offset - row * 52)).toBeLessThanOrEqual(1);
     expect(row).toBeGreaterThan(40);
@@ -199,13 +195,10 @@ describe('sheets', () => {
       };
 
       let box = await open();
-      await page
-        .getByRole('dialog')
-        .locator('p')
-        .nth(6)
-        .evaluate((el) => el.parentElement!.parentElement!.scrollBy(0, 200));
+      const content = page.getByRole('dialog').locator('p').nth(6).locator('xpath=../..');
+      await content.evaluate((el) => el.scrollBy(0, 200));
       await swipe(box.x + box.width / 2, box.y + 250, box.y + 450);
-      await page.waitForTimeout(250);
+      await expect.poll(() => content.evaluate((el) => el.scrollTop)).toBeLessThan(200);
       expect(await page.getByRole('dialog').isVisible()).toBe(true);
 
       await page.keyboard.press('Escape');

@@ -2,6 +2,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 export type Scheme = 'light' | 'dark';
 
+type ScrollWatch = Element & { scrollEnded?: Promise<void> };
+
 /** The control gallery: one column of every control per colour scheme. */
 export class GalleryPage {
   private constructor(readonly page: Page) {}
@@ -30,6 +32,25 @@ export class GalleryPage {
     const dialog = this.page.getByRole('dialog');
     await dialog.waitFor();
     return dialog;
+  }
+
+  /**
+   * Turns the mouse wheel over a scroller and gives its offset once that scroll, snapping included,
+   * has ended. The wheel call returns before the scroll starts, so stillness alone could be read
+   * from the old position on a busy machine.
+   */
+  async wheelAndSettle(scroller: Locator, axis: 'x' | 'y', delta: number): Promise<number> {
+    await scroller.hover();
+    await scroller.evaluate((el) => {
+      // Bounded, so a scroll that never happens fails on the offset rather than on the test's time-out.
+      (el as ScrollWatch).scrollEnded = new Promise((resolve) => {
+        el.addEventListener('scrollend', () => resolve(), { once: true });
+        setTimeout(resolve, 5000);
+      });
+    });
+    await this.page.mouse.wheel(axis === 'x' ? delta : 0, axis === 'y' ? delta : 0);
+    await scroller.evaluate((el) => (el as ScrollWatch).scrollEnded);
+    return this.settledOffset(scroller, axis);
   }
 
   /** Waits until a scroller has stopped moving (snapping included) and gives its offset. */
