@@ -80,6 +80,12 @@ describe('parseDescription', () => {
     ],
     ['the everyday name of cola', 'a can of coke', ['cola 330']],
     [
+      'hundreds in words',
+      'two hundred grams of rice, сто грамм сыра, doscientos gramos de pollo, zweihundert Gramm Quark',
+      ['rice 200', 'cheese 100', 'chicken breast 200', 'cottage cheese 200'],
+    ],
+    ['short Russian nouns in their cases', 'две чашки чая и пол литра молока', ['tea 500', 'milk 500']],
+    [
       'a piece of a food eaten whole as the whole',
       'two pieces of salmon and a piece of cake',
       ['salmon 300', 'cake 95'],

@@ -77,9 +77,10 @@ const russianEndings = [
   'й',
 ];
 
+// Two letters are left so that short nouns meet their cases too: "чай", "чая", "чаем".
 function russianStem(word: string): string {
   for (const ending of russianEndings) {
-    if (word.endsWith(ending) && word.length - ending.length >= 3) return word.slice(0, -ending.length);
+    if (word.endsWith(ending) && word.length - ending.length >= 2) return word.slice(0, -ending.length);
   }
   return word;
 }

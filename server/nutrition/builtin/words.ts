@@ -32,6 +32,11 @@ const counts: [number, string][] = [
   [9, 'nine девять nueve neun'],
   [10, 'ten десять diez zehn'],
   [12, 'twelve dozen двенадцать дюжина doce docena zwolf zwölf dutzend'],
+  // Counts multiply, so "two hundred" is 2 × 100.
+  [100, 'hundred сто cien ciento hundert'],
+  [200, 'двести doscientos doscientas zweihundert'],
+  [300, 'триста trescientos trescientas dreihundert'],
+  [500, 'пятьсот quinientos quinientas funfhundert fünfhundert'],
   [1.5, 'полтора полторы anderthalb eineinhalb'],
   [0.5, 'половина половинка половину medio media halb halbe halben halber halbes'],
 ];
@@ -85,7 +90,7 @@ const others: [Word['kind'], string][] = [
   ['with', 'with с со con mit на'],
   ['and', 'and plus и а также y e mas und sowie'],
   ['from', 'from из aus'],
-  ['half', 'half половиной'],
+  ['half', 'half половиной пол'],
   [
     'filler',
     'of the some fresh homemade cooked boiled de del la el los las al unos unas algo der die das den dem des von vom etwas frisch',
