@@ -84,6 +84,28 @@ describe('AppRoot', () => {
     vi.unstubAllGlobals();
   });
 
+  it('sends what either chooser picked to the photo analysis and clears the chooser', () => {
+    const { root } = mount();
+    const [camera, gallery] = Array.from(document.querySelectorAll<HTMLInputElement>('input[type="file"]'));
+    expect(camera?.getAttribute('capture')).toBe('environment');
+    expect(camera?.multiple).toBe(false);
+    expect(gallery?.multiple).toBe(true);
+    for (const input of [camera, gallery]) {
+      if (!input) throw new Error('no chooser');
+      const files = [
+        new File(['a'], 'a.jpg', { type: 'image/jpeg' }),
+        new File(['b'], 'b.jpg', { type: 'image/jpeg' }),
+      ];
+      const cleared = vi.fn();
+      Object.defineProperty(input, 'files', { configurable: true, get: () => files });
+      Object.defineProperty(input, 'value', { configurable: true, get: () => '', set: cleared });
+      act(() => root.goHome());
+      fireEvent.change(input);
+      expect(root.state().view).toEqual({ name: 'analyzing', photo: null, index: 1, total: 2 });
+      expect(cleared).toHaveBeenCalledWith('');
+    }
+  });
+
   it('keeps the translation prompt open and its buttons disabled while the translation runs', async () => {
     const { root, translate } = mount({ meals: [meal(1000, 300, { dish: 'Суп' })] });
     act(() => root.changeProfile({ ...onboarded, lang: 'de' }));
