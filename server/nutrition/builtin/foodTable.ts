@@ -258,7 +258,7 @@ tacos | FNDDS (taco with beef, cheese and lettuce) | 217 10.0 11.5 18.0 2.5 1.5 
 quesadilla | FNDDS (quesadilla with cheese) | 300 12.5 16.0 26.5 1.6 1.5 580 | 150 | piece=150 | LS d | quesadilla | кесадилья | quesadilla | Quesadilla
 nachos | SR | 306 8.0 16.8 32.0 3.0 2.0 490 | 150 | handful=25 plate=200 | S d u | nachos | начос | nachos | Nachos
 chili con carne | SR | 112 7.5 5.0 10.0 3.5 1.5 420 | 300 | bowl=300 plate=300 | L m | chili con carne; chili | чили кон карне; чили | chili con carne | Chili con Carne; Chili
-caesar salad | FNDDS (chicken caesar salad) | 130 9.0 8.5 5.0 1.2 1.2 300 | 250 | bowl=250 plate=250 | L m d e | caesar salad; caesar | салат цезарь; цезарь | ensalada césar | Caesar Salad; Cäsarsalat
+caesar salad | FNDDS (chicken caesar salad) | 130 9.0 8.5 5.0 1.2 1.2 300 | 250 | bowl=250 plate=250 | L m d e | caesar salad; chicken caesar salad; chicken caesar; caesar | салат цезарь; цезарь с курицей; цезарь | ensalada césar; ensalada césar con pollo | Caesar Salad; Caesar Salad mit Hähnchen; Cäsarsalat
 greek salad | recipe | 100 3.0 8.5 4.0 1.3 2.5 360 | 200 | bowl=250 plate=250 | L d | greek salad | греческий салат | ensalada griega | griechischer Salat; Bauernsalat
 olivier salad | recipe | 190 5.5 15.5 8.0 1.5 2.0 450 | 200 | bowl=250 plate=200 spoon=30 | L m e u | olivier salad; russian salad | оливье; салат оливье | ensaladilla rusa | Olivier-Salat; russischer Salat
 vinegret | recipe | 76 1.5 4.5 8.0 2.2 4.5 350 | 150 | bowl=200 plate=200 spoon=30 | L | beet salad; vinegret | винегрет | ensalada de remolacha; vinagreta rusa | Rote-Bete-Salat

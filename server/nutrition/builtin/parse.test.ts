@@ -80,6 +80,11 @@ describe('parseDescription', () => {
     ],
     ['the everyday name of cola', 'a can of coke', ['cola 330']],
     [
+      'a salad named for the chicken in it, once',
+      'a chicken caesar salad; цезарь с курицей',
+      ['caesar salad 250?', 'caesar salad 250?'],
+    ],
+    [
       'hundreds in words',
       'two hundred grams of rice, сто грамм сыра, doscientos gramos de pollo, zweihundert Gramm Quark',
       ['rice 200', 'cheese 100', 'chicken breast 200', 'cottage cheese 200'],
