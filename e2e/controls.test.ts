@@ -46,7 +46,7 @@ describe('control gallery', () => {
     expect(errors).toEqual([]);
   });
 
-  test('day marks draw a dashed line ring when empty and a solid carbs ring when slight', async () => {
+  test('day marks draw a dashed line ring only when empty, and a solid carbs ring when slight', async () => {
     const styles = await gallery
       .column('light')
       .locator('[data-mark]')
@@ -62,13 +62,15 @@ describe('control gallery', () => {
             return colour;
           };
           const mark = el.getAttribute('data-mark') ?? '';
-          const expected = { empty: '--line', onTarget: '--good', slight: '--carbs', over: '--protein' }[mark] ?? '';
+          const expected =
+            { empty: '--line', onTarget: '--good', slight: '--carbs', over: '--protein', none: '--line' }[mark] ?? '';
           return { mark, style: style.borderTopStyle, colour: style.borderTopColor === role(expected) };
         }),
       );
     expect(styles).toContainEqual({ mark: 'empty', style: 'dashed', colour: true });
     expect(styles).toContainEqual({ mark: 'slight', style: 'solid', colour: true });
     expect(styles).toContainEqual({ mark: 'over', style: 'solid', colour: true });
+    expect(styles).toContainEqual({ mark: 'none', style: 'solid', colour: true });
   });
 });
 

@@ -8,9 +8,14 @@ export interface DayMarkCircleProps {
   children?: ComponentChildren;
 }
 
+// Only `empty` is dashed; a day without any mark keeps a solid `--line` ring.
 export function DayMarkCircle({ mark, size, children }: DayMarkCircleProps) {
   return (
-    <div class={`${s.circle} ${s[mark ?? 'empty']}`} data-mark={mark ?? 'empty'} style={{ width: size, height: size }}>
+    <div
+      class={mark ? `${s.circle} ${s[mark]}` : s.circle}
+      data-mark={mark ?? 'none'}
+      style={{ width: size, height: size }}
+    >
       {children}
     </div>
   );
