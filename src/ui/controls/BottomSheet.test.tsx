@@ -120,6 +120,18 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('follows a mouse drag on the head even when the content is scrolled down', async () => {
+    const { onClose, panel } = await openSheet();
+    (screen.getByTestId('content').parentElement as HTMLElement).scrollTop = 120;
+    const head = screen.getByRole('heading', { name: 'Portion' });
+    const mouse = { pointerType: 'mouse', pointerId: 1, button: 0 };
+    fireEvent.pointerDown(head, { ...mouse, clientY: 300 });
+    fireEvent.pointerMove(head, { ...mouse, clientY: 350 });
+    expect(panel.style.transform).toBe('translateY(42px)');
+    fireEvent.pointerUp(head, { ...mouse, clientY: 405 });
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores a secondary mouse button and touch pointers on the head', async () => {
     const { onClose } = await openSheet();
     const head = screen.getByRole('heading', { name: 'Portion' });
