@@ -154,6 +154,24 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it("calls the owner's latest close action, by key, veil and drag alike", async () => {
+    const first = vi.fn();
+    const latest = vi.fn();
+    const sheet = (onClose: () => void) => (
+      <BottomSheet open title="Portion" onClose={onClose}>
+        <div data-testid="content" />
+      </BottomSheet>
+    );
+    const { rerender } = render(sheet(first));
+    await screen.findByRole('dialog');
+    rerender(sheet(latest));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    touchDrag(screen.getByTestId('content'), [300, 350, 405]);
+    expect(first).not.toHaveBeenCalled();
+    expect(latest).toHaveBeenCalledTimes(3);
+  });
+
   it('takes the focus into the panel', async () => {
     const { panel } = await openSheet();
     expect(document.activeElement).toBe(panel);
