@@ -108,6 +108,23 @@ describe('scrolling pickers', () => {
     expect(row).toBeGreaterThan(40);
     const year = 1940 + row;
     await expect.poll(() => gallery.reported('dark', 'wheel').textContent()).toBe(`4 ${year}`);
+    const looks = await wheel.evaluate(
+      (el, middle) =>
+        [-3, -2, -1, 0, 1, 2, 3].map((d) => {
+          const style = getComputedStyle(el.children[middle + d]!);
+          return `${style.opacity} ${style.fontWeight} ${style.fontSize}`;
+        }),
+      row,
+    );
+    expect(looks).toEqual([
+      '0.08 500 17px',
+      '0.18 500 17px',
+      '0.4 500 17px',
+      '1 700 19px',
+      '0.4 500 17px',
+      '0.18 500 17px',
+      '0.08 500 17px',
+    ]);
   });
 
   test('scrolling the weight ruler end to end leaves its cells alone (script time per frame reported)', async () => {
