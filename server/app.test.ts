@@ -147,7 +147,8 @@ describe('the log', () => {
       await service.call('GET', '/api/account/backup', { token: second });
       await service.call('DELETE', '/api/account/session', { token });
       const log = lines.join('');
-      expect(lines.length).toBeGreaterThan(10);
+      // Every request was logged, so the check below looked at something.
+      expect(lines.filter((line) => line.includes('"request completed"'))).toHaveLength(8);
       for (const secret of [password, token, second, 'DiaryMarker']) expect(log).not.toContain(secret);
     } finally {
       await service.close();

@@ -1,6 +1,12 @@
 import { timingSafeEqual } from 'node:crypto';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  LogController,
+} from 'fastify';
 import { accountRoutes } from './account/routes';
 import type { Settings } from './config';
 import { openDatabase } from './db/connect';
@@ -13,6 +19,18 @@ import { usageRoutes } from './usage/routes';
 export interface AppOptions {
   /** Where log lines go instead of standard output (tests read them). */
   logStream?: { write(line: string): void };
+}
+
+// One line per request, written when it is answered: logging each request twice cost a third of
+// the throughput of the session status that clients poll.
+class OneLinePerRequest extends LogController {
+  override incomingRequest(): void {}
+  override requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply): void {
+    if (this.isLogDisabled(request)) return;
+    const line = { req: request, res: reply, responseTime: reply.elapsedTime };
+    if (error) reply.log.error({ ...line, err: error }, 'request errored');
+    else reply.log.info(line, 'request completed');
+  }
 }
 
 function keyMatches(given: string | string[] | undefined, key: string): boolean {
@@ -38,6 +56,7 @@ function errorCode(error: FastifyError): string {
 export function buildApp(settings: Settings, options: AppOptions = {}): FastifyInstance {
   const app = Fastify({
     bodyLimit: 16 * 1024,
+    logController: new OneLinePerRequest(),
     logger:
       settings.logLevel === 'silent'
         ? false
