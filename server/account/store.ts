@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import type { CompiledQuery, Kysely } from 'kysely';
 import { isForeignKeyViolation, isUniqueViolation } from '../db/errors';
 import type { Database } from '../db/schema';
 
@@ -18,9 +18,27 @@ export interface AccountStatus {
 
 const accountColumns = ['accounts.id', 'accounts.email', 'accounts.password_hash as passwordHash'] as const;
 
+interface StatusRow {
+  email: string;
+  passwordHash: string | null;
+  meals: number | null;
+  updated: number | null;
+}
+
 /** Every query of accounts, sessions and backups; each one is bound to a single account. */
 export class AccountStore {
-  constructor(private readonly db: Kysely<Database>) {}
+  // Built once: composing the query anew took about as long as running it.
+  private readonly statusQuery: CompiledQuery<StatusRow>;
+
+  constructor(private readonly db: Kysely<Database>) {
+    this.statusQuery = db
+      .selectFrom('sessions')
+      .innerJoin('accounts', 'accounts.id', 'sessions.account_id')
+      .leftJoin('backups', 'backups.account_id', 'sessions.account_id')
+      .select(['accounts.email', 'accounts.password_hash as passwordHash', 'backups.meals', 'backups.updated'])
+      .where('sessions.token_hash', '=', '')
+      .compile();
+  }
 
   /** Creates the account with its first session, or yields undefined when the address is taken. */
   async register(
@@ -83,13 +101,8 @@ export class AccountStore {
 
   /** The status of the session's account in one query: it is what clients poll. */
   async statusBySession(tokenHash: string): Promise<AccountStatus | undefined> {
-    const row = await this.db
-      .selectFrom('sessions')
-      .innerJoin('accounts', 'accounts.id', 'sessions.account_id')
-      .leftJoin('backups', 'backups.account_id', 'sessions.account_id')
-      .select(['accounts.email', 'accounts.password_hash as passwordHash', 'backups.meals', 'backups.updated'])
-      .where('sessions.token_hash', '=', tokenHash)
-      .executeTakeFirst();
+    const { rows } = await this.db.executeQuery<StatusRow>({ ...this.statusQuery, parameters: [tokenHash] });
+    const row = rows[0];
     if (!row) return undefined;
     return {
       email: row.email,
