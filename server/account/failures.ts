@@ -1,6 +1,8 @@
 /** Counts failed sign-ins per key over a sliding window. */
 export class FailureLimiter {
   private readonly failures = new Map<string, number[]>();
+  /** Attempts still being checked: each may yet turn out a failure. */
+  private readonly pending = new Map<string, number>();
 
   constructor(
     private readonly limit: number,
@@ -8,7 +10,21 @@ export class FailureLimiter {
   ) {}
 
   blocked(key: string, now = Date.now()): boolean {
-    return this.recent(key, now).length >= this.limit;
+    return this.recent(key, now).length + (this.pending.get(key) ?? 0) >= this.limit;
+  }
+
+  /** Counts an attempt from the moment it starts, so that many sent at once cannot all slip under the limit. */
+  async attempt<T>(keys: readonly string[], run: () => Promise<T>): Promise<T> {
+    for (const key of keys) this.pending.set(key, (this.pending.get(key) ?? 0) + 1);
+    try {
+      return await run();
+    } finally {
+      for (const key of keys) {
+        const left = (this.pending.get(key) ?? 1) - 1;
+        if (left > 0) this.pending.set(key, left);
+        else this.pending.delete(key);
+      }
+    }
   }
 
   record(key: string, now = Date.now()): void {

@@ -28,6 +28,16 @@ describe.each(databaseKinds)('sign-in rate limit on %s', (kind) => {
     expect((await login('bob@example.com', password, '127.0.0.3')).status).toBe(200);
   });
 
+  it('counts guesses sent all at once against the limit', async () => {
+    await service.call('POST', '/api/account/register', { body: { email: 'cy@example.com', password } });
+    const answers = await Promise.all(
+      Array.from({ length: 16 }, () => login('cy@example.com', 'wrong guess', '127.0.0.6')),
+    );
+    const statuses = answers.map((answer) => answer.status).sort();
+    expect(statuses.filter((status) => status === 401)).toHaveLength(10);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(6);
+  });
+
   it('stops an address after ten failures on any accounts', async () => {
     for (let attempt = 0; attempt < 10; attempt++) {
       expect((await login(`nobody${attempt}@example.com`, password, '127.0.0.4')).status).toBe(401);

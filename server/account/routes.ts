@@ -83,14 +83,17 @@ export async function accountRoutes(app: FastifyInstance, { db }: AccountRoutesO
     const accountKey = `account:${key}`;
     const addressKey = `address:${request.ip}`;
     if (failures.blocked(accountKey) || failures.blocked(addressKey)) throw new ApiError(429, 'too_many');
-    // No account holds a malformed address; such a one is not worth a query (PostgreSQL refuses a NUL).
-    const account = isEmail(email) ? await store.byEmail(key) : undefined;
-    if (account?.passwordHash === null) throw new ApiError(403, 'no_password');
-    if (!account || !(await verifyPassword(password, account.passwordHash))) {
-      failures.record(accountKey);
-      failures.record(addressKey);
-      throw new ApiError(401, 'bad_login');
-    }
+    const account = await failures.attempt([accountKey, addressKey], async () => {
+      // No account holds a malformed address; such a one is not worth a query (PostgreSQL refuses a NUL).
+      const found = isEmail(email) ? await store.byEmail(key) : undefined;
+      if (found?.passwordHash === null) throw new ApiError(403, 'no_password');
+      if (!found || !(await verifyPassword(password, found.passwordHash))) {
+        failures.record(accountKey);
+        failures.record(addressKey);
+        throw new ApiError(401, 'bad_login');
+      }
+      return found;
+    });
     failures.clear(accountKey);
     const token = newToken();
     if (!(await store.openSession(account.id, tokenHash(token)))) throw new ApiError(401, 'bad_login');
