@@ -2,6 +2,7 @@ import { options, render } from 'preact';
 import { useState } from 'preact/hooks';
 import { LanguageContext, languageValue } from '../../src/i18n';
 import { defaultGoals, type Meal, screenToday, shiftDay } from '../../src/model';
+import { meal } from '../../src/model/fixtures';
 import { DiaryScreen } from '../../src/ui/screens/diary';
 
 // Renders run at once on a state change and effects right after, so a timed click covers all
@@ -17,30 +18,17 @@ function diary(today: number): Meal[] {
   for (let i = 0; i < MealCount; i++) {
     const day = shiftDay(today, -Math.floor(i / MealsPerDay));
     const at = day + (21 - (i % MealsPerDay) * 3) * 3_600_000;
-    meals.push({
-      id: at,
-      dish: `Dish ${i}`,
-      weightG: 300,
-      kcal: 300 + (i % 7) * 40,
-      proteinG: 20,
-      fatG: 10,
-      carbsG: 40,
-      fiberG: 4,
-      sugarG: 6,
-      sodiumMg: 500,
-      note: '',
-      healthScore: 7,
-      photo: null,
-      at,
-      details: '',
-      parts: [],
-      removed: [],
-      added: [],
-      question: '',
-      options: [],
-      choice: '',
-      answered: false,
-    });
+    meals.push(
+      meal(at, 300 + (i % 7) * 40, {
+        dish: `Dish ${i}`,
+        proteinG: 20,
+        fatG: 10,
+        carbsG: 40,
+        fiberG: 4,
+        sugarG: 6,
+        sodiumMg: 500,
+      }),
+    );
   }
   return meals;
 }
