@@ -1,6 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Meal } from '../../src/model';
-import { adviseMeals, analyzePhoto, describeMeal, recountMeal, translateTexts } from '../../src/service/nutrition';
+import { defaultProfile, type Meal } from '../../src/model';
+import {
+  adviseMeals,
+  analyzePhoto,
+  describeMeal,
+  estimateBodyFat,
+  recountMeal,
+  translateTexts,
+} from '../../src/service/nutrition';
 import { startTestService, type TestService } from '../test/service';
 import { dropSqlite, freshSqlite } from '../test/sqlite';
 
@@ -53,6 +60,11 @@ describe('the app client against the built-in estimator', () => {
 
   it.each([
     ['a photo, which needs a model', () => analyzePhoto('aGVsbG8=', 'en'), "The model couldn't read the photo"],
+    [
+      'a body-fat photo, which needs a model',
+      () => estimateBodyFat('aGVsbG8=', { ...defaultProfile, sex: 1, heightCm: 180 }, 35, 'en'),
+      "The model couldn't read the photo",
+    ],
     [
       'a text about no food',
       () => describeMeal('walked the dog', 'en'),
