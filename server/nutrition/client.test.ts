@@ -8,6 +8,7 @@ import {
   recountMeal,
   translateTexts,
 } from '../../src/service/nutrition';
+import { translateDiary } from '../../src/service/translateDiary';
 import { startTestService, type TestService } from '../test/service';
 import { dropSqlite, freshSqlite } from '../test/sqlite';
 
@@ -56,6 +57,26 @@ describe('the app client against the built-in estimator', () => {
     );
     expect(ideas.length).toBeGreaterThan(0);
     expect(await translateTexts(['хлеб 60 г', 'Борщ'], 'de')).toEqual(['Brot 60 g', 'Borschtsch']);
+  });
+
+  it('translates a diary of its own estimates into another language', async () => {
+    const texts = ['тарелка борща со сметаной', 'гречка с котлетой', 'кофе с молоком', 'два яйца и хлеб 60 г'];
+    const meals: Meal[] = [];
+    for (const [index, text] of texts.entries()) {
+      const estimate = await describeMeal(text, 'ru');
+      meals.push({ ...estimate, id: index + 1, at: index + 1, photo: null, removed: [], added: [], answered: false });
+    }
+    const progress: number[] = [];
+    const translated = await translateDiary(meals, 'en', (fraction) => progress.push(fraction));
+    expect(progress).toEqual([1]);
+    expect(translated.map((meal) => meal.dish)).toEqual([
+      'Borscht with sour cream',
+      'Buckwheat with cutlet',
+      'Coffee with milk',
+      'Egg with bread',
+    ]);
+    expect(translated[0]?.parts).toEqual(['borscht 350 g', 'sour cream 20 g']);
+    expect(translated[2]?.question).toBe('How big was the portion of coffee?');
   });
 
   it.each([
