@@ -274,13 +274,37 @@ describe('sheets', () => {
   });
 });
 
+test('an emptying ring glides back to nothing before its arc is hidden', async () => {
+  const cdp = await gallery.page.context().newCDPSession(gallery.page);
+  await cdp.send('Animation.enable');
+  // Slowed a hundredfold, so the glide is still under way when it is looked at.
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  const light = gallery.column('light');
+  const arc = light.locator('svg circle[stroke-dashoffset]').nth(1);
+  await light.getByRole('button', { name: 'Empty the rings', exact: true }).click();
+  const arcLooks = () =>
+    arc.evaluate((el) => ({
+      opacity: getComputedStyle(el).strokeOpacity,
+      gliding: el
+        .getAnimations()
+        .some((a) => a instanceof CSSTransition && a.transitionProperty === 'stroke-dashoffset'),
+    }));
+  expect(await arcLooks()).toEqual({ opacity: '1', gliding: true });
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+  await expect.poll(arcLooks).toEqual({ opacity: '0', gliding: false });
+
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.01 });
+  await light.getByRole('button', { name: 'Fill the rings', exact: true }).click();
+  expect(await arcLooks()).toEqual({ opacity: '1', gliding: true });
+});
+
 test('under reduced motion the ring, the sheet glide and the switch do not animate', async () => {
   await gallery.page.emulateMedia({ reducedMotion: 'reduce' });
   const light = gallery.column('light');
   const durations = async () => ({
     ring: await light
-      .locator('svg circle[stroke-dasharray]')
-      .first()
+      .locator('svg circle[stroke-dashoffset]')
+      .nth(1)
       .evaluate((el) => getComputedStyle(el).transitionDuration),
     knob: await light
       .getByRole('switch', { name: 'Switch', exact: true })

@@ -27,12 +27,13 @@ export interface ProgressRingProps {
 export function ProgressRing({ progress, color, size, strokeWidth, children }: ProgressRingProps) {
   const { radius, circumference, offset } = ringGeometry(progress, size, strokeWidth);
   const centre = size / 2;
+  const empty = offset >= circumference;
   return (
     <div class={s.ring} style={{ width: size, height: size }}>
       <svg class={s.svg} width={size} height={size} viewBox={`0 0 ${size} ${size}`} aria-hidden="true">
         <circle class={s.track} cx={centre} cy={centre} r={radius} fill="none" stroke-width={strokeWidth} />
         <circle
-          class={s.arc}
+          class={empty ? `${s.arc} ${s.empty}` : s.arc}
           cx={centre}
           cy={centre}
           r={radius}
@@ -43,7 +44,7 @@ export function ProgressRing({ progress, color, size, strokeWidth, children }: P
           stroke-dasharray={circumference}
           stroke-dashoffset={offset}
           // A zero-length dash with round caps would still draw a dot at 12 o'clock.
-          stroke-opacity={offset >= circumference ? 0 : 1}
+          stroke-opacity={empty ? 0 : 1}
         />
       </svg>
       <div class={s.centre}>{children}</div>

@@ -78,6 +78,7 @@ export function Gallery() {
 function Column({ photoReady, onSheet }: { photoReady: boolean; onSheet: () => void }) {
   const t = useStrings();
   const [on, setOn] = useState(true);
+  const [ringsEmpty, setRingsEmpty] = useState(false);
   const [segment, setSegment] = useState(0);
   const [count, setCount] = useState(3);
   const [sheet, setSheet] = useState<SheetName | undefined>(undefined);
@@ -118,18 +119,23 @@ function Column({ photoReady, onSheet }: { photoReady: boolean; onSheet: () => v
       <div class={s.line}>
         {[0, 0.35, 0.8, 1.4].map((p, i) => (
           <ProgressRing
-            key={p}
-            progress={p}
+            key={i}
+            progress={ringsEmpty ? 0 : p}
             color={['var(--protein)', 'var(--carbs)', 'var(--fat)', 'var(--good)'][i] ?? 'var(--ink)'}
             size={72}
             strokeWidth={8}
           >
-            <span class={s.centre}>{Math.round(Math.min(p, 1) * 100)}</span>
+            <span class={s.centre}>{ringsEmpty ? 0 : Math.round(Math.min(p, 1) * 100)}</span>
           </ProgressRing>
         ))}
         <Spinner />
         <Spinner size={32} />
       </div>
+      <ActionButton
+        label={ringsEmpty ? 'Fill the rings' : 'Empty the rings'}
+        quiet
+        onTap={() => setRingsEmpty((empty) => !empty)}
+      />
       <div class={s.line}>
         {(['empty', 'onTarget', 'slight', 'over', undefined] as const).map((mark) => (
           <DayMarkCircle key={mark ?? 'none'} mark={mark} size={40}>
