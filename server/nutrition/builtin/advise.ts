@@ -81,10 +81,11 @@ export function advise(request: AdviseRequest): IdeaAnswer[] {
     .flatMap((food) => {
       const perGram = food.per100.kcal / 100;
       if (perGram <= 0) return [];
-      const grams =
-        Math.round(Math.min(food.portionG * 1.5, Math.max(food.portionG * 0.6, target / perGram)) / 10) * 10;
+      let grams = Math.round(Math.min(food.portionG * 1.5, Math.max(food.portionG * 0.6, target / perGram)) / 10) * 10;
+      // Never more than is left, so that "fits" holds; cut below half its usual portion, a dish is no idea.
+      if (left > 0 && grams * perGram > left) grams = Math.floor(left / perGram / 10) * 10;
+      if (grams < food.portionG * 0.5) return [];
       const figures = scaled(food, grams);
-      if (left > 0 && figures.kcal > left + 50) return [];
       const got = shares(figures.protein, figures.fat, figures.carbs);
       const mismatch = got.reduce((sum, share, i) => sum + Math.abs(share - wanted[i]!), 0);
       const score =

@@ -152,11 +152,15 @@ group('advise', () => {
     lang: 'en',
   };
 
-  it('suggests up to three dishes within the calories left, each with a reason', () => {
-    const ideas = advise(request);
+  it.each([
+    [600, 13],
+    [120, 16],
+    [50, 20],
+  ])('suggests three dishes within the %i kcal left at %i h, each with a reason', (kcal, hour) => {
+    const ideas = advise({ ...request, kcal, hour, lang: 'ru' });
     expect(ideas).toHaveLength(3);
     for (const idea of ideas) {
-      expect(idea.kcal).toBeLessThanOrEqual(650);
+      expect(idea.kcal).toBeLessThanOrEqual(kcal);
       expect(idea.weightG).toBeGreaterThan(0);
       expect(idea.why).not.toBe('');
     }
