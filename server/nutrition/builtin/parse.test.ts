@@ -80,6 +80,11 @@ describe('parseDescription', () => {
     ],
     ['the everyday name of cola', 'a can of coke', ['cola 330']],
     [
+      'a fat content, which is no amount',
+      'творог 5% 200 г, 2 glasses of milk 1.5 %',
+      ['cottage cheese 200', 'milk 500'],
+    ],
+    [
       'a salad named for the chicken in it, once',
       'a chicken caesar salad; цезарь с курицей',
       ['caesar salad 250?', 'caesar salad 250?'],

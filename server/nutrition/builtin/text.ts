@@ -110,10 +110,12 @@ const vulgarFractions: Record<string, number> = { '½': 0.5, '¼': 0.25, '¾': 0
  */
 export function tokenize(text: string): Token[] {
   const tokens: Token[] = [];
+  // A percentage ("творог 5%", "milk 1.5%") is the fat content, not an amount: it is matched first and left out.
   const pattern =
-    /(\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?)|([½¼¾⅓⅔])|([\p{L}]+(?:'[\p{L}]+)?)|([,;+&()\n]|\s-\s|\.(?:\s|$))/gu;
+    /(\d+(?:[.,]\d+)?\s*%)|(\d+(?:[.,]\d+)?(?:\s*\/\s*\d+)?)|([½¼¾⅓⅔])|([\p{L}]+(?:'[\p{L}]+)?)|([,;+&()\n]|\s-\s|\.(?:\s|$))/gu;
   for (const match of fold(text).matchAll(pattern)) {
-    const [, digits, fraction, word, mark] = match;
+    const [, percent, digits, fraction, word, mark] = match;
+    if (percent) continue;
     if (digits) {
       const [whole, divisor] = digits.split('/');
       const value = Number(whole!.trim().replace(',', '.')) / (divisor ? Number(divisor.trim()) : 1);
