@@ -83,8 +83,9 @@ describe('serving the built app', () => {
   let root: string;
 
   beforeAll(async () => {
-    root = mkdtempSync(join(tmpdir(), 'fennory-static-'));
-    mkdirSync(join(root, 'assets'));
+    // Installed under a folder named assets, which must not make every file look hashed.
+    root = join(mkdtempSync(join(tmpdir(), 'fennory-static-')), 'assets', 'dist');
+    mkdirSync(join(root, 'assets'), { recursive: true });
     writeFileSync(join(root, 'index.html'), '<!doctype html><title>Fennory</title>');
     writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
     writeFileSync(join(root, 'assets', 'index-3b1f9c2a.js'), 'console.log(1);');
@@ -92,7 +93,7 @@ describe('serving the built app', () => {
   });
   afterAll(async () => {
     await service?.close();
-    rmSync(root, { recursive: true, force: true });
+    rmSync(join(root, '..', '..'), { recursive: true, force: true });
   });
 
   it.each([

@@ -1,16 +1,19 @@
 import { existsSync } from 'node:fs';
-import { sep } from 'node:path';
+import { relative, sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { ApiError } from './errors';
 
 // Vite puts content-hashed files under assets/; everything else (index.html, the service worker,
 // the manifest) keeps its name across releases and must be revalidated on every load.
-const hashedAsset = `${sep}assets${sep}`;
+// The path is taken below the app's directory, which may itself lie under a folder named assets.
+const hashedAssets = `assets${sep}`;
 const forever = 'public, max-age=31536000, immutable';
 
-function cachePolicy(reply: FastifyReply, path: string): void {
-  reply.header('cache-control', path.includes(hashedAsset) ? forever : 'no-cache');
+function cachePolicy(root: string): (reply: FastifyReply, path: string) => void {
+  return (reply, path) => {
+    reply.header('cache-control', relative(root, path).startsWith(hashedAssets) ? forever : 'no-cache');
+  };
 }
 
 /**
@@ -19,7 +22,7 @@ function cachePolicy(reply: FastifyReply, path: string): void {
  */
 export async function serveBuiltApp(app: FastifyInstance, root: string): Promise<void> {
   const present = existsSync(root);
-  if (present) await app.register(fastifyStatic, { root, cacheControl: false, setHeaders: cachePolicy });
+  if (present) await app.register(fastifyStatic, { root, cacheControl: false, setHeaders: cachePolicy(root) });
   else app.log.warn(`no built app in ${root}: only the API is served (build it with "npm run build")`);
   app.setNotFoundHandler((request, reply) => {
     const wantsPage =
