@@ -5,7 +5,7 @@
 // food is eaten cooked); FNDDS = USDA Food and Nutrient Database for Dietary Studies, the survey food
 // named in brackets; recipe = a standard home recipe computed from SR Legacy ingredient figures,
 // used for regional dishes neither database lists. Figures are rounded to the precision shown.
-// Unit weights: piece, slice, cup, glass, bowl, plate, spoon (table), teaspoon, handful, can, bottle;
+// Unit weights: piece, slice, cup, glass, bowl, plate, spoon (table), teaspoon, handful, can, bottle, bar;
 // `side` is the amount assumed when the food comes "with" another one and no amount is said.
 // Tags: B breakfast, L lunch or dinner, S snack, D drink, C condiment or ingredient;
 // contents: m meat, f fish or seafood, d dairy, e egg, h honey, u ready-made or highly processed.
@@ -210,8 +210,8 @@ tomato sauce | SR | 50 1.4 1.5 8.1 1.8 5.0 437 | 100 | spoon=16 cup=250 side=100
 salad dressing | SR | 240 0.4 21.1 12.0 0.0 10.8 993 | 30 | spoon=15 side=30 | C u | salad dressing; dressing; vinaigrette | заправка; соус для салата | aliño; vinagreta | Dressing; Salatdressing; Vinaigrette
 maple syrup | SR | 260 0.0 0.1 67.0 0.0 60.5 12 | 20 | spoon=20 teaspoon=7 side=20 | C | maple syrup; syrup | кленовый сироп; сироп | sirope de arce; sirope | Ahornsirup; Sirup
 guacamole | FNDDS (guacamole) | 155 2.0 14.0 8.0 6.0 1.0 300 | 60 | spoon=15 side=40 | CS | guacamole | гуакамоле | guacamole | Guacamole
-dark chocolate | SR | 598 7.8 42.6 45.9 10.9 24.0 20 | 25 | piece=10 slice=10 side=20 | S | dark chocolate; chocolate | черный шоколад; горький шоколад; шоколад | chocolate negro; chocolate | Zartbitterschokolade; Schokolade
-milk chocolate | SR | 535 7.7 29.7 59.4 3.4 51.5 79 | 25 | piece=10 slice=10 | S d u | milk chocolate | молочный шоколад | chocolate con leche | Milchschokolade; Vollmilchschokolade
+dark chocolate | SR | 598 7.8 42.6 45.9 10.9 24.0 20 | 25 | piece=10 slice=10 bar=100 side=20 | S | dark chocolate; chocolate | черный шоколад; горький шоколад; шоколад | chocolate negro; chocolate | Zartbitterschokolade; Schokolade
+milk chocolate | SR | 535 7.7 29.7 59.4 3.4 51.5 79 | 25 | piece=10 slice=10 bar=100 | S d u | milk chocolate | молочный шоколад | chocolate con leche | Milchschokolade; Vollmilchschokolade
 chocolate candy | FNDDS (chocolate candy, NFS) | 500 5.0 27.0 60.0 2.5 52.0 50 | 24 | piece=12 | S d u | chocolate candies; bonbons; sweets; candy | конфеты; конфета; шоколадные конфеты | bombones; bombón; caramelos | Pralinen; Praline; Bonbons; Süßigkeiten
 potato chips | SR | 536 7.0 34.6 53.0 3.1 0.4 525 | 30 | handful=20 piece=2 | S u | potato chips; crisps | чипсы | patatas fritas de bolsa; chips | Chips; Kartoffelchips
 popcorn | SR | 500 9.0 28.1 57.2 10.0 0.5 884 | 40 | cup=11 handful=10 bowl=60 | S | popcorn | попкорн | palomitas | Popcorn

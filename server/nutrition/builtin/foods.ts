@@ -13,6 +13,7 @@ export const unitNames = [
   'handful',
   'can',
   'bottle',
+  'bar',
 ] as const;
 export type Unit = (typeof unitNames)[number];
 

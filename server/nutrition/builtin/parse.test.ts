@@ -80,6 +80,11 @@ describe('parseDescription', () => {
     ],
     ['the everyday name of cola', 'a can of coke', ['cola 330']],
     [
+      'bars of chocolate and other bars',
+      'a bar of chocolate, плитка молочного шоколада, dos barritas de cereales',
+      ['dark chocolate 100', 'milk chocolate 100', 'cereal bar 50'],
+    ],
+    [
       'a fat content, which is no amount',
       'творог 5% 200 г, 2 glasses of milk 1.5 %',
       ['cottage cheese 200', 'milk 500'],

@@ -40,6 +40,7 @@ const defaultUnitG: Record<Unit, number> = {
   handful: 30,
   can: 330,
   bottle: 500,
+  bar: 50,
 };
 
 const unitFallbacks: Partial<Record<Unit, Unit[]>> = {
@@ -51,6 +52,7 @@ const unitFallbacks: Partial<Record<Unit, Unit[]>> = {
   plate: ['bowl'],
   can: ['bottle', 'glass'],
   bottle: ['can', 'glass'],
+  bar: ['piece'],
   teaspoon: [],
   spoon: [],
 };

@@ -59,6 +59,7 @@ const units: [Unit | 'portion', string][] = [
   ['handful', 'handful handfuls горсть горсти горсточка puñado puñados handvoll'],
   ['can', 'can cans tin банка банки банку lata latas dose dosen'],
   ['bottle', 'bottle bottles бутылка бутылки бутылку botella botellas flasche flaschen'],
+  ['bar', 'bar bars плитка плитки плитку плиток tableta tabletas barrita barritas riegel tafel tafeln'],
   [
     'portion',
     'portion portions serving servings порция порции порцию порций racion raciones porcion porciones portionen',
