@@ -46,7 +46,9 @@ group('describe', () => {
     ['two glasses of water', 'en', ''],
     ['a cup of green tea', 'en', ''],
     ['a bowl of miso soup', 'en', 'Salty: mind the sodium.'],
-  ] as const)('notes salt only where there is some: %s', (text, lang, note) => {
+    ['a cup of tea with sugar', 'en', ''],
+    ['a handful of almonds', 'en', 'Energy-dense: a small portion goes a long way.'],
+  ] as const)('notes salt and density only where they are: %s', (text, lang, note) => {
     expect(describe(text, lang).note).toBe(note);
   });
 

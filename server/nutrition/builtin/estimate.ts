@@ -45,7 +45,8 @@ function noteOf(totals: Nutrients, grams: number, lang: Lang): string[] {
   if (totals.sodium >= 1200 || (totals.sodium >= 400 && (totals.sodium * 100) / kcal >= 300)) {
     found.push(notes.sodium);
   }
-  if (grams > 0 && totals.kcal / grams >= 3.5) found.push(notes.dense);
+  // A spoon of sugar in tea is no dense meal: a few grams of food say nothing of density.
+  if (grams >= 20 && totals.kcal / grams >= 3.5) found.push(notes.dense);
   if (found.length === 0 && grams >= 250 && totals.kcal / grams <= 1) found.push(notes.light);
   return found.slice(0, 2);
 }
