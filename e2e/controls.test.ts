@@ -78,7 +78,7 @@ describe('scrolling pickers', () => {
   test('the weight ruler snaps to a cell and reports its value', async () => {
     const ruler = gallery.slider('light', 'Weight');
     expect(await gallery.settledOffset(ruler, 'x')).toBe(3750);
-    const offset = await gallery.wheelAndSettle(ruler, 'x', 123);
+    const offset = await gallery.wheelAndSettle(ruler, 'x', 123, 10);
     const cell = Math.round(offset / 10);
     // Chromium may end a snapping wheel scroll a pixel beside the snap point.
     expect(Math.abs(offset - cell * 10)).toBeLessThanOrEqual(1);
@@ -102,7 +102,7 @@ describe('scrolling pickers', () => {
   test('the year wheel snaps to a row and reports its index', async () => {
     const wheel = gallery.slider('dark', 'Year');
     expect(await gallery.settledOffset(wheel, 'y')).toBe(40 * 52);
-    const offset = await gallery.wheelAndSettle(wheel, 'y', 140);
+    const offset = await gallery.wheelAndSettle(wheel, 'y', 140, 52);
     const row = Math.round(offset / 52);
     expect(Math.abs(offset - row * 52)).toBeLessThanOrEqual(1);
     expect(row).toBeGreaterThan(40);

@@ -2,8 +2,6 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 export type Scheme = 'light' | 'dark';
 
-type ScrollWatch = Element & { scrollEnded?: Promise<void> };
-
 /** The control gallery: one column of every control per colour scheme. */
 export class GalleryPage {
   private constructor(readonly page: Page) {}
@@ -35,22 +33,35 @@ export class GalleryPage {
   }
 
   /**
-   * Turns the mouse wheel over a scroller and gives its offset once that scroll, snapping included,
-   * has ended. The wheel call returns before the scroll starts, so stillness alone could be read
-   * from the old position on a busy machine.
+   * Turns the mouse wheel over a snapping scroller whose snap points lie `pitch` px apart, and gives
+   * its offset once it has moved and come to rest on a snap point. The wheel call returns before the
+   * scroll starts, and on a busy machine the snap can follow the wheel's own scroll only after a
+   * pause, so neither stillness nor the first scroll end alone tells that the snap is over.
    */
-  async wheelAndSettle(scroller: Locator, axis: 'x' | 'y', delta: number): Promise<number> {
+  async wheelAndSettle(scroller: Locator, axis: 'x' | 'y', delta: number, pitch: number): Promise<number> {
+    const from = await this.settledOffset(scroller, axis);
     await scroller.hover();
-    await scroller.evaluate((el) => {
-      // Bounded, so a scroll that never happens fails on the offset rather than on the test's time-out.
-      (el as ScrollWatch).scrollEnded = new Promise((resolve) => {
-        el.addEventListener('scrollend', () => resolve(), { once: true });
-        setTimeout(resolve, 5000);
-      });
-    });
     await this.page.mouse.wheel(axis === 'x' ? delta : 0, axis === 'y' ? delta : 0);
-    await scroller.evaluate((el) => (el as ScrollWatch).scrollEnded);
-    return this.settledOffset(scroller, axis);
+    return scroller.evaluate(
+      (el, { vertical, from, pitch }) =>
+        new Promise<number>((resolve) => {
+          const read = () => (vertical ? el.scrollTop : el.scrollLeft);
+          // Bounded, so a scroller that never snaps fails on its offset rather than on the test's time-out.
+          const giveUp = performance.now() + 5000;
+          let last = read();
+          let still = 0;
+          const tick = () => {
+            const now = read();
+            still = now === last ? still + 1 : 0;
+            last = now;
+            const snapped = now !== from && Math.abs(now - Math.round(now / pitch) * pitch) <= 1;
+            if ((snapped && still >= 12) || performance.now() > giveUp) resolve(now);
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+      { vertical: axis === 'y', from, pitch },
+    );
   }
 
   /** Waits until a scroller has stopped moving (snapping included) and gives its offset. */
