@@ -1,8 +1,9 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, languageValue } from '../../i18n';
 import { PrimaryButton } from './buttons';
 import { EditRow } from './EditRow';
+import { OptionPickerSheet } from './OptionPickerSheet';
 import { SegmentedControl } from './SegmentedControl';
 import { Stepper } from './Stepper';
 import { ToggleSwitch } from './ToggleSwitch';
@@ -58,5 +59,37 @@ describe('PrimaryButton', () => {
     render(<PrimaryButton label="Save" onTap={onTap} {...state} />);
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(onTap).not.toHaveBeenCalled();
+  });
+});
+
+describe('OptionPickerSheet', () => {
+  beforeEach(() => {
+    const overlay = document.createElement('div');
+    overlay.id = 'fenui-overlay';
+    document.body.append(overlay);
+  });
+  afterEach(() => document.getElementById('fenui-overlay')?.remove());
+
+  it('marks the selected option, reports a tapped index and cancels through the close action', async () => {
+    const onPick = vi.fn();
+    const onClose = vi.fn();
+    render(
+      <LanguageContext.Provider value={languageValue('en')}>
+        <OptionPickerSheet
+          title="Diet"
+          options={['Balanced', 'Keto', 'Vegan']}
+          selected={1}
+          onClose={onClose}
+          onPick={onPick}
+        />
+      </LanguageContext.Provider>,
+    );
+    const sheet = await screen.findByRole('dialog', { name: 'Diet' });
+    const pressed = [...sheet.querySelectorAll('[aria-pressed="true"]')].map((el) => el.textContent);
+    expect(pressed).toEqual(['Keto']);
+    fireEvent.click(screen.getByRole('button', { name: 'Vegan' }));
+    expect(onPick).toHaveBeenCalledWith(2);
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
