@@ -154,6 +154,26 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('closes only the sheet opened last on Escape', async () => {
+    const under = vi.fn();
+    const over = vi.fn();
+    const { rerender } = render(
+      <BottomSheet open title="Under" onClose={under}>
+        <BottomSheet open title="Over" onClose={over} />
+      </BottomSheet>,
+    );
+    await screen.findByRole('dialog', { name: 'Over' });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect([under.mock.calls.length, over.mock.calls.length]).toEqual([0, 1]);
+    rerender(
+      <BottomSheet open title="Under" onClose={under}>
+        <BottomSheet open={false} title="Over" onClose={over} />
+      </BottomSheet>,
+    );
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect([under.mock.calls.length, over.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it("calls the owner's latest close action, by key, veil and drag alike", async () => {
     const first = vi.fn();
     const latest = vi.fn();

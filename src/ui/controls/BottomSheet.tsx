@@ -23,17 +23,25 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
   );
 }
 
+// Sheets stack; Escape belongs to the one opened last, so one press closes one sheet.
+const openSheets: object[] = [];
+
 function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>) {
   const close = useLatest(onClose);
   const { panelRef, headRef } = useSheetDrag(() => close.current());
 
   useEffect(() => {
+    const self = {};
+    openSheets.push(self);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close.current();
+      if (event.key === 'Escape' && openSheets.at(-1) === self) close.current();
     };
     const doc = globalThis.document;
     doc.addEventListener('keydown', onKey);
-    return () => doc.removeEventListener('keydown', onKey);
+    return () => {
+      doc.removeEventListener('keydown', onKey);
+      openSheets.splice(openSheets.indexOf(self), 1);
+    };
   }, []);
 
   // Keyboard users land in the sheet and return to where they were when it goes. Taken while
