@@ -39,26 +39,41 @@ export function TextInputSheet({ title, initial, numeric, suffix, placeholder, o
           save();
         }}
       >
-        <div class={s.field}>
-          <Field text={text} numeric={numeric} placeholder={placeholder} label={title} onText={setText} />
-          {suffix && <span class={s.suffix}>{suffix}</span>}
-        </div>
+        <SheetTextField
+          text={text}
+          numeric={numeric}
+          placeholder={placeholder}
+          suffix={suffix}
+          label={title}
+          onText={setText}
+        />
         <ConfirmButtons confirmLabel={t.save} onConfirm={save} cancelLabel={t.cancel} onCancel={onClose} />
       </form>
     </BottomSheet>
   );
 }
 
-interface FieldProps {
+export interface SheetTextFieldProps {
   text: string;
-  numeric: NumericKind | undefined;
-  placeholder: string | undefined;
   label: string;
+  numeric?: NumericKind | undefined;
+  placeholder?: string | undefined;
+  suffix?: string | undefined;
   onText: (text: string) => void;
 }
 
+/** The bordered text field of the editing sheets, with an optional unit beside it. */
+export function SheetTextField({ suffix, ...field }: SheetTextFieldProps) {
+  return (
+    <div class={s.field}>
+      <Field {...field} />
+      {suffix && <span class={s.suffix}>{suffix}</span>}
+    </div>
+  );
+}
+
 // Its own component so the focus is taken when the field itself appears in the overlay.
-function Field({ text, numeric, placeholder, label, onText }: FieldProps) {
+function Field({ text, numeric, placeholder, label, onText }: Omit<SheetTextFieldProps, 'suffix'>) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
   return (

@@ -30,6 +30,13 @@ export { SegmentedControl, type SegmentedControlProps } from './SegmentedControl
 export { Spinner } from './Spinner';
 export { Stepper, type StepperProps } from './Stepper';
 export { RulerTickWidth, WheelRowHeight } from './scrollPick';
-export { type NumericKind, TextFieldLimit, TextInputSheet, type TextInputSheetProps } from './TextInputSheet';
+export {
+  type NumericKind,
+  SheetTextField,
+  type SheetTextFieldProps,
+  TextFieldLimit,
+  TextInputSheet,
+  type TextInputSheetProps,
+} from './TextInputSheet';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { useStrings } from '../../../i18n';
-import { BottomSheet, PrimaryButton } from '../../controls';
+import { BottomSheet, PrimaryButton, SheetTextField } from '../../controls';
 import css from './GoalsEditor.module.css';
 import { type GoalField, unitOf } from './goalFields';
 
@@ -18,35 +18,15 @@ export function GoalEditSheet({ title, initial, field, onSave, onClose }: GoalEd
   return (
     <BottomSheet open onClose={onClose} title={title}>
       <form
+        class={css.editForm}
         onSubmit={(event) => {
           event.preventDefault();
           onSave(text);
         }}
       >
-        <div class={css.field}>
-          <NumberField text={text} label={title} onText={setText} />
-          <span class={css.unit}>{unitOf(field, t)}</span>
-        </div>
+        <SheetTextField text={text} label={title} numeric="integer" suffix={unitOf(field, t)} onText={setText} />
         <PrimaryButton label={t.save} onTap={() => onSave(text)} />
       </form>
     </BottomSheet>
-  );
-}
-
-// Its own component so the focus is taken once the field is in the overlay.
-function NumberField({ text, label, onText }: { text: string; label: string; onText: (text: string) => void }) {
-  const input = useRef<HTMLInputElement>(null);
-  useEffect(() => input.current?.focus(), []);
-  return (
-    <input
-      ref={input}
-      class={css.input}
-      type="text"
-      inputMode="numeric"
-      autoComplete="off"
-      aria-label={label}
-      value={text}
-      onInput={(event) => onText(event.currentTarget.value)}
-    />
   );
 }
