@@ -21,7 +21,7 @@ export function OptionPickerSheet({ title, options, selected, onClose, onPick }:
         ))}
       </div>
       <div class={s.foot}>
-        <PillButton label={t.cancel} onTap={onClose} cancel />
+        <PillButton label={t.cancel} onTap={onClose} tone="cancel" />
       </div>
     </BottomSheet>
   );

@@ -75,10 +75,14 @@ export function OptionButton({ label, active, onTap }: OptionButtonProps) {
   );
 }
 
+type PillTone = 'filled' | 'danger' | 'cancel';
+
+const pillTones: Record<PillTone, string | undefined> = { filled: s.filled, danger: s.danger, cancel: s.pillCancel };
+
 /** The filled-or-quiet pill at the foot of a sheet. */
-export function PillButton({ label, onTap, cancel = false }: { label: string; onTap: () => void; cancel?: boolean }) {
+export function PillButton({ label, onTap, tone }: { label: string; onTap: () => void; tone: PillTone }) {
   return (
-    <button type="button" class={`${s.pill} ${cancel ? s.pillCancel : s.filled}`} onClick={onTap}>
+    <button type="button" class={`${s.pill} ${pillTones[tone]}`} onClick={onTap}>
       {label}
     </button>
   );
@@ -89,13 +93,15 @@ export interface ConfirmButtonsProps {
   onConfirm: () => void;
   cancelLabel: string;
   onCancel: () => void;
+  /** A confirmation that destroys something is filled in the warning colour. */
+  destructive?: boolean;
 }
 
-export function ConfirmButtons({ confirmLabel, onConfirm, cancelLabel, onCancel }: ConfirmButtonsProps) {
+export function ConfirmButtons({ confirmLabel, onConfirm, cancelLabel, onCancel, destructive }: ConfirmButtonsProps) {
   return (
     <div class={s.confirm}>
-      <PillButton label={confirmLabel} onTap={onConfirm} />
-      <PillButton label={cancelLabel} onTap={onCancel} cancel />
+      <PillButton label={confirmLabel} onTap={onConfirm} tone={destructive ? 'danger' : 'filled'} />
+      <PillButton label={cancelLabel} onTap={onCancel} tone="cancel" />
     </div>
   );
 }

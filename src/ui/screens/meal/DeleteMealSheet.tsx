@@ -1,5 +1,5 @@
 import { useStrings } from '../../../i18n';
-import { BottomSheet } from '../../controls';
+import { BottomSheet, ConfirmButtons } from '../../controls';
 import css from './MealDetailScreen.module.css';
 
 export interface DeleteMealSheetProps {
@@ -13,14 +13,13 @@ export function DeleteMealSheet({ open, onDelete, onClose }: DeleteMealSheetProp
   return (
     <BottomSheet open={open} onClose={onClose} title={t.deleteMeal}>
       <p class={css.ask}>{t.deleteMealAsk}</p>
-      <div class={css.confirm}>
-        <button type="button" class={`${css.pill} ${css.danger}`} onClick={onDelete}>
-          {t.delete}
-        </button>
-        <button type="button" class={`${css.pill} ${css.quiet}`} onClick={onClose}>
-          {t.cancel}
-        </button>
-      </div>
+      <ConfirmButtons
+        confirmLabel={t.delete}
+        onConfirm={onDelete}
+        cancelLabel={t.cancel}
+        onCancel={onClose}
+        destructive
+      />
     </BottomSheet>
   );
 }
