@@ -79,8 +79,14 @@ export class AppController implements RootContext {
     return this.ports.texts.messages(this.language());
   }
 
+  // Several views read the derived values of one snapshot; the streak walks the whole diary.
+  private derivedOf: { state: RootState; value: Derived } | undefined;
+
   derived(): Derived {
-    return derive(this.current, this.ports.clock.now());
+    if (this.derivedOf?.state !== this.current) {
+      this.derivedOf = { state: this.current, value: derive(this.current, this.ports.clock.now()) };
+    }
+    return this.derivedOf.value;
   }
 
   // Record writers: each replaces the record in memory and writes it at once.

@@ -2,6 +2,7 @@ import {
   bestStreak,
   type Drift,
   driftProposal,
+  type Meal,
   mealsOfDay,
   rolloverAllowance,
   shiftDay,
@@ -32,11 +33,19 @@ export function isDark(appearance: number, systemDark: boolean): boolean {
   return systemDark;
 }
 
+// Most state changes (views, sheets, toasts) leave the meals and the target as they were.
+let lastBest: { meals: readonly Meal[]; kcal: number; best: number } | undefined;
+
+function bestOf(meals: readonly Meal[], kcal: number): number {
+  if (lastBest?.meals !== meals || lastBest.kcal !== kcal) lastBest = { meals, kcal, best: bestStreak(meals, kcal) };
+  return lastBest.best;
+}
+
 /** Drift comes first, then a newly earned award, then the weekly trend once a week. */
 export function derive(state: RootState, now: number): Derived {
   const { profile, goals, weights, meals, awards } = state;
   const drift = driftProposal(profile, goals, weights, now);
-  const best = bestStreak(meals, goals.kcal);
+  const best = bestOf(meals, goals.kcal);
   const progress = weightProgress(profile, weights, now);
   const unseen = unseenAwards(awards, best, progress);
   const award = drift ? undefined : unseen.at(-1);
