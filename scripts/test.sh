@@ -33,9 +33,22 @@ echo "== type check"
 npx tsc --noEmit -p .
 echo "== lint"
 npx biome check .
+mkdir -p test-results
+report() { echo "--reporter=default --reporter=json --outputFile.json=test-results/$1.json"; }
+
 echo "== unit and component tests"
-TZ=Europe/Berlin npx vitest run --project unit
+TZ=Europe/Berlin npx vitest run --project unit $(report unit)
 echo "== companion service tests"
-npx vitest run --project server
+npx vitest run --project server $(report server)
 echo "== browser journeys"
-npx vitest run --config vitest.e2e.config.ts
+npx vitest run --config vitest.e2e.config.ts $(report e2e)
+
+node -e '
+let passed = 0, failed = 0;
+for (const name of ["unit", "server", "e2e"]) {
+  const run = require(`./test-results/${name}.json`);
+  passed += run.numPassedTests;
+  failed += run.numFailedTests;
+}
+console.log(`tests: ${passed} passed, ${failed} failed`);
+'
