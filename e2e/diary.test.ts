@@ -146,3 +146,35 @@ test('the analytics tab sums up the last seven days', async () => {
   mkdirSync('test-results', { recursive: true });
   await page.screenshot({ path: 'test-results/analytics.png' });
 });
+
+test('in German the goal edit sheet and the analytics tiles keep to their width and line', async () => {
+  await page.addInitScript(() => {
+    const profile = JSON.parse(localStorage.getItem('calories.profile') ?? '{}');
+    localStorage.setItem('calories.profile', JSON.stringify({ ...profile, lang: 'de' }));
+  });
+  await page.reload();
+  await page.getByRole('heading', { name: 'Zuletzt gegessen' }).waitFor();
+
+  await page.getByRole('button', { name: 'Mein Ziel', exact: true }).click();
+  await page.getByRole('button', { name: /Eiweißziel/ }).click();
+  const sheet = page.getByRole('dialog', { name: 'Eiweißziel' });
+  await sheet.getByText('g', { exact: true }).waitFor();
+  const [field, unit] = await Promise.all([
+    sheet.getByRole('textbox').locator('..').boundingBox(),
+    sheet.getByText('g', { exact: true }).boundingBox(),
+  ]);
+  const width = page.viewportSize()!.width;
+  expect(field!.x + field!.width).toBeLessThanOrEqual(width);
+  expect(unit!.x + unit!.width).toBeLessThanOrEqual(width);
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+
+  await page.getByRole('button', { name: 'Statistik', exact: true }).click();
+  await page.getByRole('heading', { name: 'Statistik' }).waitFor();
+  // "Mahlzeiten diese Woche" wraps where "Erfasste Tage" does not; the figures still sit side by side
+  const [days, meals] = await Promise.all([
+    page.getByText('Erfasste Tage').locator('..').locator('strong').boundingBox(),
+    page.getByText('Mahlzeiten diese Woche').locator('..').locator('strong').boundingBox(),
+  ]);
+  expect(days!.y).toBeCloseTo(meals!.y, 0);
+});
