@@ -108,3 +108,39 @@ test('registering the e-mail stores the session and the first backup follows the
   const document = (await stored.json()) as { profile?: { onboarded?: boolean } };
   expect(JSON.stringify(document)).toContain('"onboarded":true');
 });
+
+test.each([
+  { native: 'Español', next: 'Continuar', skip: 'Omitir', hold: 'Mantén pulsado para comprometerte' },
+  { native: 'Русский', next: 'Продолжить', skip: 'Пропустить', hold: 'Нажмите и удерживайте, чтобы пообещать' },
+])('the hold label in $native keeps its longest word inside the round button', async ({ native, next, skip, hold }) => {
+  const { flow } = await freshApp();
+  await flow.chooseLanguage(native);
+  await flow.continueTo('email', next);
+  await flow.skipEmail(skip);
+  await flow.waitForStep('commit', 5000);
+  const label = flow.page.getByRole('button', { name: hold }).locator('span');
+  const { scrollWidth, clientWidth } = await label.evaluate((element) => ({
+    scrollWidth: element.scrollWidth,
+    clientWidth: element.clientWidth,
+  }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+});
+
+test('the rollover figures stand on one line when a Russian label wraps to two', async () => {
+  const { flow } = await freshApp();
+  await flow.chooseLanguage('Русский');
+  await flow.continueTo('rollover', 'Продолжить');
+  // The glyphs themselves: each number's box is stretched to its grid row.
+  const bottoms = await flow.page
+    .locator('main')
+    .getByText(/^\+?\d+$/)
+    .evaluateAll((numbers) =>
+      numbers.map((number) => {
+        const glyphs = document.createRange();
+        glyphs.selectNodeContents(number);
+        return Math.round(glyphs.getBoundingClientRect().bottom);
+      }),
+    );
+  expect(bottoms).toHaveLength(3);
+  expect(new Set(bottoms).size).toBe(1);
+});

@@ -5,7 +5,7 @@ import { Icon, ProgressRing } from '../../controls';
 import s from './CommitScreen.module.css';
 import { Confetti } from './Confetti';
 import { goalDateText, goalDistanceKg } from './goalText';
-import { useFrameLoop, useTimeout } from './hooks';
+import { useFitWidth, useFrameLoop, useTimeout } from './hooks';
 import { CentredPage, SoftCard } from './pages';
 import { CommitPauseMs, HoldMs, timedProgress } from './timing';
 
@@ -20,6 +20,8 @@ export function CommitScreen({ profile, onAdvance }: CommitScreenProps) {
   const [committed, setCommitted] = useState(false);
   // Read by the release handler, which may run before the commit has been drawn.
   const done = useRef(false);
+  const holdLabel = useRef<HTMLSpanElement>(null);
+  useFitWidth(holdLabel, t.onb.commitHold);
   const frames = useFrameLoop();
   useTimeout(onAdvance, CommitPauseMs, committed);
 
@@ -79,7 +81,13 @@ export function CommitScreen({ profile, onAdvance }: CommitScreenProps) {
           onBlur={endHold}
           onContextMenu={(event) => event.preventDefault()}
         >
-          {committed ? <Icon name="check" size={46} strokeWidth={2.5} /> : t.onb.commitHold}
+          {committed ? (
+            <Icon name="check" size={46} strokeWidth={2.5} />
+          ) : (
+            <span ref={holdLabel} class={s.holdLabel}>
+              {t.onb.commitHold}
+            </span>
+          )}
         </button>
       </ProgressRing>
       <div class={s.done} aria-live="polite">

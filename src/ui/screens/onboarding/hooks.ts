@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'preact/hooks';
+import type { RefObject } from 'preact';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { useLatest } from '../../controls/latest';
 
 export interface FrameLoop {
@@ -37,4 +38,24 @@ export function useTimeout(fire: () => void, ms: number, armed = true): void {
     const timer = globalThis.setTimeout(() => latest.current(), ms);
     return () => globalThis.clearTimeout(timer);
   }, [armed, ms]);
+}
+
+/** The smallest size `useFitWidth` goes down to; below it a label is no longer readable. */
+const MinFitPx = 9;
+
+/**
+ * Shrinks the element's type until its longest word fits its width: a fixed round button cannot grow, and
+ * some languages hold words wider than it at the normal size.
+ */
+export function useFitWidth(ref: RefObject<HTMLElement | null>, text: string): void {
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (!element) return;
+    element.style.fontSize = '';
+    let size = Number.parseFloat(globalThis.getComputedStyle(element).fontSize);
+    while (element.scrollWidth > element.clientWidth && size > MinFitPx) {
+      size -= 0.5;
+      element.style.fontSize = `${size}px`;
+    }
+  }, [text]);
 }
