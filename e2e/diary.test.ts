@@ -147,13 +147,22 @@ test('the analytics tab sums up the last seven days', async () => {
   await page.screenshot({ path: 'test-results/analytics.png' });
 });
 
-test('in German the goal edit sheet and the analytics tiles keep to their width and line', async () => {
+test('in German the macro names, the goal edit sheet and the analytics tiles keep to their width and line', async () => {
+  await page.setViewportSize({ width: 390, height: 844 });
   await page.addInitScript(() => {
     const profile = JSON.parse(localStorage.getItem('calories.profile') ?? '{}');
     localStorage.setItem('calories.profile', JSON.stringify({ ...profile, lang: 'de' }));
   });
   await page.reload();
   await page.getByRole('heading', { name: 'Zuletzt gegessen' }).waitFor();
+  const carbs = page.getByText('Kohlenhydrate', { exact: true }).first();
+  // whole pixels hide a cut of a fraction, so the text's own width is measured
+  const fits = await carbs.evaluate((label) => {
+    const text = document.createRange();
+    text.selectNodeContents(label);
+    return text.getBoundingClientRect().width <= label.getBoundingClientRect().width;
+  });
+  expect(fits).toBe(true);
 
   await page.getByRole('button', { name: 'Mein Ziel', exact: true }).click();
   await page.getByRole('button', { name: /Eiweißziel/ }).click();
