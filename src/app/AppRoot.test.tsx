@@ -135,4 +135,14 @@ describe('AppRoot', () => {
     act(() => root.storeGoals({ ...defaultGoals, kcal: 1500 }));
     expect(screen.getByRole('status').textContent).toBe('full');
   });
+
+  it('stacks the root sheets in their fixed order, whichever opened first', async () => {
+    const { root } = mount({ meals: [meal(Date.now() - 3_600_000, 400)] });
+    act(() => root.openRecent());
+    await screen.findByRole('dialog', { name: 'Recent meals' });
+    act(() => root.changeProfile({ ...onboarded, lang: 'de' }));
+    await screen.findByRole('dialog', { name: 'Tagebuch übersetzen?' });
+    const zOf = (name: string) => Number(screen.getByRole('dialog', { name }).parentElement?.style.zIndex);
+    expect(zOf('Letzte Mahlzeiten')).toBeGreaterThan(zOf('Tagebuch übersetzen?'));
+  });
 });

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { LanguageContext, languageValue, useStrings } from '../i18n';
-import { BottomSheet, OverlayId, OverlayLayer } from '../ui/controls';
+import { BottomSheet, OverlayId, OverlayLayer, SheetLevel } from '../ui/controls';
 import { DescribeSheet, RecentMealsSheet } from '../ui/screens/capture';
 import { OnboardingFlow } from '../ui/screens/onboarding';
 import type { AppController } from './AppController';
@@ -9,7 +9,7 @@ import css from './AppRoot.module.css';
 import { useColourScheme } from './colourScheme';
 import { InstallHint } from './InstallHint';
 import { PictureChooser } from './PictureChooser';
-import { Prompts } from './prompts/Prompts';
+import { Prompts, SheetLevels } from './prompts/Prompts';
 import { TabBar } from './TabBar';
 import { ViewScreen } from './ViewScreen';
 import { hasTabBar } from './view';
@@ -83,10 +83,16 @@ function Main({ root }: { root: AppController }) {
         screen
       )}
       <Prompts root={root} state={state} derived={derived} />
-      {state.recentOpen && <RecentMealsSheet meals={state.meals} onPick={root.repeatMeal} onClose={root.closeRecent} />}
-      <BottomSheet open={state.describeOpen} onClose={root.closeDescribe} title={t.describeTitle}>
-        {state.describeOpen && <DescribeSheet onSubmit={root.submitDescription} />}
-      </BottomSheet>
+      {state.recentOpen && (
+        <SheetLevel.Provider value={SheetLevels.recent}>
+          <RecentMealsSheet meals={state.meals} onPick={root.repeatMeal} onClose={root.closeRecent} />
+        </SheetLevel.Provider>
+      )}
+      <SheetLevel.Provider value={SheetLevels.describe}>
+        <BottomSheet open={state.describeOpen} onClose={root.closeDescribe} title={t.describeTitle}>
+          {state.describeOpen && <DescribeSheet onSubmit={root.submitDescription} />}
+        </BottomSheet>
+      </SheetLevel.Provider>
       <PictureChooser ref={camera} camera onPictures={root.analyzeFiles} />
       <PictureChooser ref={gallery} onPictures={root.analyzeFiles} />
     </>

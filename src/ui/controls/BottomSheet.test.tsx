@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { useState } from 'preact/hooks';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, SheetLevel } from './BottomSheet';
 
 afterEach(cleanup);
 
@@ -172,6 +172,43 @@ describe('BottomSheet', () => {
     );
     fireEvent.keyDown(document, { key: 'Escape' });
     expect([under.mock.calls.length, over.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('stacks sheets by their level, whichever opened first', async () => {
+    const sheet = (title: string, level: number) => (
+      <SheetLevel.Provider value={level}>
+        <BottomSheet open title={title} onClose={() => {}} />
+      </SheetLevel.Provider>
+    );
+    const { rerender } = render(<>{sheet('Recent', 5)}</>);
+    await screen.findByRole('dialog', { name: 'Recent' });
+    rerender(
+      <>
+        {sheet('Recent', 5)}
+        {sheet('Award', 2)}
+      </>,
+    );
+    await screen.findByRole('dialog', { name: 'Award' });
+    const zOf = (name: string) => Number(screen.getByRole('dialog', { name }).parentElement?.style.zIndex);
+    expect(zOf('Recent')).toBeGreaterThan(zOf('Award'));
+  });
+
+  it('gives Escape to the sheet on top by level', async () => {
+    const recent = vi.fn();
+    const award = vi.fn();
+    render(
+      <>
+        <SheetLevel.Provider value={5}>
+          <BottomSheet open title="Recent" onClose={recent} />
+        </SheetLevel.Provider>
+        <SheetLevel.Provider value={2}>
+          <BottomSheet open title="Award" onClose={award} />
+        </SheetLevel.Provider>
+      </>,
+    );
+    await screen.findByRole('dialog', { name: 'Award' });
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect([recent.mock.calls.length, award.mock.calls.length]).toEqual([1, 0]);
   });
 
   it("calls the owner's latest close action, by key, veil and drag alike", async () => {

@@ -1,5 +1,5 @@
-import type { ComponentChildren } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { type ComponentChildren, createContext } from 'preact';
+import { useContext, useEffect, useState } from 'preact/hooks';
 import s from './BottomSheet.module.css';
 import { useLatest } from './latest';
 import { OverlayLayer } from './OverlayLayer';
@@ -23,18 +23,31 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
   );
 }
 
-// Sheets stack; Escape belongs to the one opened last, so one press closes one sheet.
-const openSheets: object[] = [];
+/**
+ * Where a sheet stands among those the root keeps over every view: sheets open together stack by
+ * this level, not by the moment they opened. Sheets of a screen stay at 0.
+ */
+export const SheetLevel = createContext(0);
+
+// Escape belongs to the sheet on top, so one press closes one sheet.
+const openSheets: { level: number }[] = [];
+
+function topSheet(): { level: number } | undefined {
+  let top: { level: number } | undefined;
+  for (const sheet of openSheets) if (!top || sheet.level >= top.level) top = sheet;
+  return top;
+}
 
 function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>) {
   const close = useLatest(onClose);
+  const level = useContext(SheetLevel);
   const { panelRef, headRef } = useSheetDrag(() => close.current());
 
   useEffect(() => {
-    const self = {};
+    const self = { level };
     openSheets.push(self);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && openSheets.at(-1) === self) close.current();
+      if (event.key === 'Escape' && topSheet() === self) close.current();
     };
     const doc = globalThis.document;
     doc.addEventListener('keydown', onKey);
@@ -57,7 +70,7 @@ function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>)
   }, []);
 
   return (
-    <div class={s.sheet}>
+    <div class={s.sheet} style={level ? { zIndex: 50 + level } : undefined}>
       <button type="button" class={s.veil} aria-label="close" onClick={() => close.current()} />
       <div ref={panelRef} class={s.panel} role="dialog" aria-modal="true" aria-label={title} tabIndex={-1}>
         <div ref={headRef} class={s.head}>

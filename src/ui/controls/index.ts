@@ -1,6 +1,6 @@
 import './theme.css';
 
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { BottomSheet, type BottomSheetProps, SheetLevel } from './BottomSheet';
 export {
   ActionButton,
   type ActionButtonProps,
