@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { onboardedStore } from './fixtures/diary';
+import { onboardedProfile, onboardedStore } from './fixtures/diary';
 import { drawJpeg, withOrientation } from './fixtures/jpeg';
 import { type FakeModel, startFakeModel } from './fixtures/model';
 import { appBuild } from './harness/app';
@@ -123,6 +123,29 @@ describe('logging a meal', () => {
     const [photo] = await app.storedPhotos();
     expect(Math.max(photo?.width ?? 0, photo?.height ?? 0)).toBeLessThanOrEqual(1024);
     expect(await app.page.locator('video').count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps the Russian camera actions whole and inside the screen', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.grantPermissions(['camera'], { origin: plain.url });
+    const app = await AppPage.open(
+      context,
+      plain.url,
+      onboardedStore({ 'calories.profile': { ...onboardedProfile, lang: 'ru' } }),
+    );
+    await app.page.getByRole('navigation').getByRole('button', { name: 'Сделать фото', exact: true }).click();
+    await app.waitForView('camera');
+    const labels = ['Галерея', 'Недавние', 'Описать'].map((name) => app.page.getByRole('button', { name }));
+    for (const label of labels) {
+      const fits = await label.evaluate((button) => {
+        const text = document.createRange();
+        text.selectNodeContents(button.querySelector('span')!);
+        const box = button.getBoundingClientRect();
+        return text.getBoundingClientRect().width <= box.width && box.left >= 16 && box.right <= innerWidth - 16;
+      });
+      expect(fits).toBe(true);
+    }
     await context.close();
   });
 
