@@ -144,3 +144,17 @@ test('the rollover figures stand on one line when a Russian label wraps to two',
   expect(bottoms).toHaveLength(3);
   expect(new Set(bottoms).size).toBe(1);
 });
+
+test('a long address on the backup line wraps inside the screen', async () => {
+  const { page, flow } = await freshApp();
+  await flow.continueTo('email', 'Continue');
+  await flow.registerEmail(`a.very.long.name.for.a.mailbox.${Date.now()}@example-company.com`, 'Email', 'Continue');
+  await flow.waitForStep('thanks', 10_000);
+  await page.getByRole('button', { name: 'Back' }).click();
+  const line = page.getByText(/^Backup is on:/);
+  const { scrollWidth, clientWidth } = await line.evaluate((element) => ({
+    scrollWidth: element.scrollWidth,
+    clientWidth: element.clientWidth,
+  }));
+  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+});
