@@ -387,7 +387,8 @@ export const de: Strings = {
     rolloverYesterday: 'Gestern',
     rolloverToday: 'Heute',
     rolloverLeft: 'Kalorien übrig',
-    emailTitle: 'Hinterlass deine E-Mail',
+    // A non-breaking hyphen keeps the large heading from breaking the word after "E-".
+    emailTitle: 'Hinterlass deine E\u2011Mail',
     emailSub:
       'Das Tagebuch liegt auf deinem Handy. Mit einer E-Mail bewahren wir eine Kopie auf: Verlierst du das Handy, kommen Mahlzeiten, Gewicht und Ziele zurück.',
     emailPlaceholder: 'name@beispiel.de',
