@@ -69,6 +69,15 @@ group('recount', () => {
     expect(answer.question).toBe(meal.question);
   });
 
+  it("leaves the amounts alone when answering another estimator's question", () => {
+    const answer = recount(
+      { ...base, details: '', question: 'How much oil was used?', choice: 'One tablespoon' },
+      'en',
+    );
+    expect(answer.parts).toEqual(meal.parts);
+    expect(answer.kcal).toBe(meal.kcal);
+  });
+
   it('drops removed parts whatever their letter case and counts typed ones', () => {
     const answer = recount({ ...base, exclude: ['Parmesan 10 G'], include: ['avocado 80 g'] }, 'en');
     expect(answer.parts).toEqual(['spaghetti bolognese 350 g', 'avocado 80 g']);

@@ -63,8 +63,9 @@ export interface Correction {
 }
 
 /**
- * The parts without the removed ones, plus the added ones not yet counted; the choice sets the
- * main food's amount unless the user typed that food in with an amount of their own.
+ * The parts without the removed ones, plus the added ones not yet counted; the answer to a portion
+ * question asked here sets the main food's amount unless the user typed that food in with an amount
+ * of their own.
  */
 export function recount(correction: Correction, lang: Lang): EstimateAnswer {
   const kept = correction.parts.filter((part) => !correction.exclude.some((gone) => sameText(gone, part)));
@@ -73,9 +74,12 @@ export function recount(correction: Correction, lang: Lang): EstimateAnswer {
     ...kept.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: false }))),
     ...added.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: true }))),
   ];
-  const main = mainIn(correction.details) ?? mainFood(listed.map((entry) => entry.portion.food));
+  // Only a question asked here is about the main food's portion; another estimator's (say, how
+  // much oil) cannot be read as an amount of it.
+  const asked = mainIn(correction.details);
+  const main = asked ?? mainFood(listed.map((entry) => entry.portion.food));
   const mainEntry = listed.find((entry) => entry.portion.food === main);
-  if (mainEntry && !mainEntry.typed && correction.choice.trim() !== '') {
+  if (asked && mainEntry && !mainEntry.typed && correction.choice.trim() !== '') {
     const grams = amountIn(correction.choice, mainEntry.portion.food);
     if (grams !== undefined && grams > 0) mainEntry.portion.grams = grams;
   }
