@@ -35,6 +35,13 @@ describe('AppRoot', () => {
     expect(screen.getByRole('button', { name: 'Diary' }).getAttribute('aria-current')).toBe('page');
   });
 
+  it('gives the page the language of the interface', () => {
+    const { root } = mount({ profile: { ...onboarded, lang: 'de' } });
+    expect(document.documentElement.lang).toBe('de');
+    act(() => root.storeProfile({ ...onboarded, lang: 'ru' }));
+    expect(document.documentElement.lang).toBe('ru');
+  });
+
   it('shows only the onboarding while the profile is not onboarded', () => {
     mount({ profile: { ...defaultProfile, lang: 'en' } });
     expect(screen.queryByRole('navigation')).toBeNull();

@@ -22,10 +22,15 @@ export function AppRoot({ root }: { root: AppController }) {
   }, [root]);
   const derived = useMemo(() => root.derived(), [root, state]);
   useColourScheme(root, derived.dark);
+  const lang = root.language();
+  // Screen readers and hyphenation read the page's language, not the table in use.
+  useEffect(() => {
+    globalThis.document.documentElement.lang = lang;
+  }, [lang]);
   const className = `fenui ${css.root}${derived.dark ? ' dark' : ''}`;
   if (!state.loaded) return <div class={className} />;
   return (
-    <LanguageContext.Provider value={languageValue(root.language())}>
+    <LanguageContext.Provider value={languageValue(lang)}>
       <div class={className} data-view={state.profile.onboarded ? state.view.name : 'onboarding'}>
         {state.profile.onboarded ? (
           <Main root={root} />
