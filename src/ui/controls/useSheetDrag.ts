@@ -93,25 +93,22 @@ export function useSheetDrag(onClose: () => void) {
     };
 
     // Not passive: a dragging move must be able to stop the platform's own scrolling.
-    panel.addEventListener('touchstart', onTouchStart, { passive: true });
-    panel.addEventListener('touchmove', onTouchMove, { passive: false });
-    panel.addEventListener('touchend', onTouchEnd);
-    panel.addEventListener('touchcancel', onTouchCancel);
-    head.addEventListener('pointerdown', onHeadPointerDown);
-    head.addEventListener('dragstart', onHeadDragStart);
-    panel.addEventListener('pointermove', onPointerMove);
-    panel.addEventListener('pointerup', onPointerUp);
-    panel.addEventListener('pointercancel', onPointerCancel);
+    const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions?][] = [
+      [panel, 'touchstart', onTouchStart, { passive: true }],
+      [panel, 'touchmove', onTouchMove, { passive: false }],
+      [panel, 'touchend', onTouchEnd],
+      [panel, 'touchcancel', onTouchCancel],
+      [head, 'pointerdown', onHeadPointerDown],
+      [head, 'dragstart', onHeadDragStart],
+      [panel, 'pointermove', onPointerMove],
+      [panel, 'pointerup', onPointerUp],
+      [panel, 'pointercancel', onPointerCancel],
+    ];
+    for (const [target, type, listener, options] of listeners) {
+      target.addEventListener(type, listener as EventListener, options);
+    }
     return () => {
-      panel.removeEventListener('touchstart', onTouchStart);
-      panel.removeEventListener('touchmove', onTouchMove);
-      panel.removeEventListener('touchend', onTouchEnd);
-      panel.removeEventListener('touchcancel', onTouchCancel);
-      head.removeEventListener('pointerdown', onHeadPointerDown);
-      head.removeEventListener('dragstart', onHeadDragStart);
-      panel.removeEventListener('pointermove', onPointerMove);
-      panel.removeEventListener('pointerup', onPointerUp);
-      panel.removeEventListener('pointercancel', onPointerCancel);
+      for (const [target, type, listener] of listeners) target.removeEventListener(type, listener as EventListener);
     };
   }, []);
 
