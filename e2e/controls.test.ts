@@ -111,8 +111,9 @@ describe('scrolling pickers', () => {
     const looks = await wheel.evaluate(
       (el, middle) =>
         [-3, -2, -1, 0, 1, 2, 3].map((d) => {
-          const style = getComputedStyle(el.children[middle + d]!);
-          return `${style.opacity} ${style.fontWeight} ${style.fontSize}`;
+          const row = el.children[middle + d]!;
+          const shown = [...row.children].map((layer) => getComputedStyle(layer)).find((l) => l.opacity === '1');
+          return `${getComputedStyle(row).opacity} ${shown?.fontWeight} ${shown?.fontSize}`;
         }),
       row,
     );
@@ -125,6 +126,15 @@ describe('scrolling pickers', () => {
       '0.18 500 17px',
       '0.08 500 17px',
     ]);
+  });
+
+  test('the year wheel comes to rest on a row even where the browser does not snap', async () => {
+    const wheel = gallery.slider('dark', 'Year');
+    await wheel.evaluate((el) => {
+      (el as HTMLElement).style.scrollSnapType = 'none';
+    });
+    const offset = await gallery.wheelAndSettle(wheel, 'y', 140, 52);
+    expect(Math.abs(offset - Math.round(offset / 52) * 52)).toBeLessThanOrEqual(1);
   });
 
   test('scrolling the weight ruler end to end leaves its cells alone (script time per frame reported)', async () => {

@@ -3,6 +3,7 @@ import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { formatDecimal, useLanguage } from '../../i18n';
 import { useLatest } from './latest';
 import s from './NumberRuler.module.css';
+import { useRestOnSnap } from './restOnSnap';
 import {
   clampIndex,
   indexAtOffset,
@@ -52,6 +53,7 @@ export function NumberRuler({ caption, value, min, max, step, decimals, unit, on
   useLayoutEffect(() => {
     if (strip.current) strip.current.scrollLeft = start * RulerTickWidth;
   }, [start]);
+  useRestOnSnap(strip, 'x', RulerTickWidth, count);
 
   const onScroll = () => {
     const el = strip.current;

@@ -35,4 +35,27 @@ describe('WheelPicker', () => {
     fireEvent.keyDown(wheel, { key: 'ArrowDown' });
     expect(wheel.scrollTop).toBe(156);
   });
+
+  // Browsers with `scrollend` rest on its event; the others after a quiet pause.
+  it.each([
+    ['on scrollend', true, (wheel: HTMLElement) => fireEvent(wheel, new Event('scrollend'))],
+    ['after a quiet pause', false, () => vi.advanceTimersByTime(150)],
+  ])('comes to rest on the nearest row %s when a scroll ends between two', (_, hasScrollEnd, end) => {
+    vi.useFakeTimers();
+    if (hasScrollEnd) Object.defineProperty(HTMLElement.prototype, 'onscrollend', { value: null, configurable: true });
+    try {
+      render(<WheelPicker items={months} selected={0} onSelect={() => {}} />);
+      const wheel = screen.getByRole('slider');
+      const scrollTo = vi.fn();
+      wheel.scrollTo = scrollTo;
+      wheel.scrollTop = 140;
+      fireEvent.scroll(wheel);
+      expect(scrollTo).not.toHaveBeenCalled();
+      end(wheel);
+      expect(scrollTo).toHaveBeenCalledWith({ top: 156, behavior: 'smooth' });
+    } finally {
+      delete (HTMLElement.prototype as { onscrollend?: unknown }).onscrollend;
+      vi.useRealTimers();
+    }
+  });
 });

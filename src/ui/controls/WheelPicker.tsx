@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLatest } from './latest';
+import { useRestOnSnap } from './restOnSnap';
 import { clampIndex, indexAtOffset, WheelRowHeight } from './scrollPick';
 import s from './WheelPicker.module.css';
 
@@ -33,6 +34,7 @@ export function WheelPicker({ items, selected, onSelect, widthShare = 1, label }
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = start * WheelRowHeight;
   }, [start]);
+  useRestOnSnap(list, 'y', WheelRowHeight, count);
 
   const onScroll = () => {
     const el = list.current;
@@ -74,7 +76,8 @@ export function WheelPicker({ items, selected, onSelect, widthShare = 1, label }
       >
         {items.map((text, i) => (
           <div key={i} class={`${s.item} ${s[`d${Math.min(Math.abs(i - index), 3)}`]}`} aria-hidden="true">
-            <span class={s.text}>{text}</span>
+            <span class={s.plain}>{text}</span>
+            <span class={s.strong}>{text}</span>
           </div>
         ))}
       </div>
