@@ -1,6 +1,7 @@
 import { isLang, type Lang } from '../i18n';
 import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
 import type { MealEstimate, Session } from '../service';
+import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
 import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto } from './flows/analysis';
 import { AutoBackup } from './flows/autoBackup';
@@ -15,7 +16,7 @@ import { applyRecount } from './flows/recount';
 import { runDiaryTranslation } from './flows/translation';
 import type { RootMessages, RootPorts } from './ports';
 import { initialState, type RootState, ToastMs } from './state';
-import type { RecountWhere, View } from './view';
+import type { View } from './view';
 
 // A change of any of these is a change of the diary data that the automatic backup follows.
 const backedUp = ['loaded', 'session', 'meals', 'goals', 'profile', 'weights', 'fats'] as const;

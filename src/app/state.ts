@@ -13,7 +13,8 @@ import {
   type WeightEntry,
 } from '../model';
 import type { Session } from '../service';
-import type { RecountError, View } from './view';
+import type { RecountError } from '../ui/screens/meal';
+import type { View } from './view';
 
 export const ImportLimit = 10;
 export const BackupQuietMs = 4000;

@@ -30,51 +30,7 @@ export function hasTabBar(view: View): boolean {
   );
 }
 
-export type RecountWhere = 'choice' | 'parts';
-
-/** The last failed recount, shown next to what raised it. */
-export interface RecountError {
-  where: RecountWhere;
-  message: string;
-}
-
 // What the root hands each screen. Screens receive records and callbacks, never the store.
-
-export interface DiaryScreenProps {
-  meals: Meal[];
-  goals: Goals;
-  selectedDay: number;
-  rollover: number;
-  /** The profile's diet label in the current language; empty when there is none. */
-  diet: string;
-  best: number;
-  progress: number;
-  onSelectDay: (day: number) => void;
-  onOpenMeal: (meal: Meal) => void;
-  onOpenGoals: () => void;
-}
-
-export interface MealDetailScreenProps {
-  meal: Meal;
-  busy: boolean;
-  error: RecountError | undefined;
-  onChoose: (choice: string) => void;
-  onCorrect: (removed: string[], added: string[]) => void;
-  onDelete: () => void;
-  onBack: () => void;
-}
-
-export interface AnalyticsPageProps {
-  meals: Meal[];
-  goals: Goals;
-}
-
-export interface GoalsEditorProps {
-  goals: Goals;
-  profile: Profile;
-  onGoals: (goals: Goals) => void;
-  onBack: () => void;
-}
 
 export interface ProfileScreenProps {
   profile: Profile;
@@ -104,20 +60,4 @@ export interface ProfilePagesProps {
   onAdopt: (remote: DiaryData) => number;
   onOpen: (page: SubPage) => void;
   onBack: () => void;
-}
-
-export interface OnboardingFlowProps {
-  start: Profile;
-  onSession: (session: Session) => void;
-  onDone: (profile: Profile, goals: Goals) => void;
-}
-
-export interface AwardWonSheetProps {
-  id: string;
-  onClose: () => void;
-}
-
-export interface WeeklyTrendSheetProps {
-  deltaKg: number;
-  onClose: () => void;
 }

@@ -1,6 +1,6 @@
 import type { Meal } from '../../model';
 import type { MealEstimate } from '../../service';
-import type { RecountWhere } from '../view';
+import type { RecountWhere } from '../../ui/screens/meal';
 import { failureText, type RootContext } from './context';
 
 export interface RecountRequest {

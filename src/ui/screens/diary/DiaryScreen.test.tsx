@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { DiaryScreenProps } from '../../../app/view';
 import { defaultGoals, type Meal } from '../../../model';
 import { local, meal } from '../../../model/fixtures';
 import { adviseMeals, type MealIdea, ServiceError, sendEvent } from '../../../service';
 import { inEnglish, renderInEnglish } from '../progress/testSupport';
+import type { DiaryScreenProps } from './DiaryScreen';
 import { DiaryScreen } from './DiaryScreen';
 import { dateInputValue } from './weekNav';
 

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
-import type { DiaryScreenProps } from '../../../app/view';
 import { useStrings } from '../../../i18n';
-import { currentStreak, type Meal, screenToday } from '../../../model';
+import { currentStreak, type Goals, type Meal, screenToday } from '../../../model';
 import { sendEvent } from '../../../service';
 import { Card } from '../../controls';
 import { StreakSheet } from '../progress';
@@ -14,6 +13,20 @@ import { MealIdeasCard } from './MealIdeasCard';
 import { EmptyDayCard, MealRow } from './MealRow';
 import { MacroRing, MicroRing } from './NutrientRings';
 import { WeekStrip } from './WeekStrip';
+
+export interface DiaryScreenProps {
+  meals: Meal[];
+  goals: Goals;
+  selectedDay: number;
+  rollover: number;
+  /** The profile's diet label in the current language; empty when there is none. */
+  diet: string;
+  best: number;
+  progress: number;
+  onSelectDay: (day: number) => void;
+  onOpenMeal: (meal: Meal) => void;
+  onOpenGoals: () => void;
+}
 
 export function DiaryScreen(props: DiaryScreenProps) {
   const { meals, goals, selectedDay, rollover } = props;

@@ -1,2 +1,2 @@
-export { DiaryScreen } from './DiaryScreen';
+export { DiaryScreen, type DiaryScreenProps } from './DiaryScreen';
 export { Wordmark, type WordmarkProps } from './Wordmark';

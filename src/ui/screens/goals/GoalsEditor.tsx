@@ -1,12 +1,18 @@
 import { Fragment } from 'preact';
 import { useState } from 'preact/hooks';
-import type { GoalsEditorProps } from '../../../app/view';
 import { useStrings } from '../../../i18n';
-import { computeGoals } from '../../../model';
+import { computeGoals, type Goals, type Profile } from '../../../model';
 import { Card, Divider, Icon, PageHeader, ProgressRing } from '../../controls';
 import { GoalEditSheet } from './GoalEditSheet';
 import css from './GoalsEditor.module.css';
 import { type GoalField, type GoalRow, goalRows, savedGoals } from './goalFields';
+
+export interface GoalsEditorProps {
+  goals: Goals;
+  profile: Profile;
+  onGoals: (goals: Goals) => void;
+  onBack: () => void;
+}
 
 export function GoalsEditor({ goals, profile, onGoals, onBack }: GoalsEditorProps) {
   const t = useStrings();

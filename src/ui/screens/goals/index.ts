@@ -1,1 +1,1 @@
-export { GoalsEditor } from './GoalsEditor';
+export { GoalsEditor, type GoalsEditorProps } from './GoalsEditor';

@@ -1,5 +1,4 @@
 import { useState } from 'preact/hooks';
-import type { RecountError } from '../../../app/view';
 import { useStrings } from '../../../i18n';
 import type { Meal } from '../../../model';
 import { Card, Spinner } from '../../controls';
@@ -7,6 +6,7 @@ import { ComponentInput } from './ComponentInput';
 import { type Corrections, deletePart, type PartEditor, restorePart, submitEditor } from './corrections';
 import { PartActionButton } from './PartActionButton';
 import css from './parts.module.css';
+import type { RecountError } from './recountError';
 
 export interface ComponentsEditorProps {
   meal: Meal;

@@ -1,11 +1,12 @@
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { MealDetailScreenProps, RecountError } from '../../../app/view';
 import { LanguageContext, languageValue } from '../../../i18n';
 import type { Meal } from '../../../model';
 import { meal as mealAt } from '../../../model/fixtures';
 import { OverlayId } from '../../controls';
+import type { MealDetailScreenProps } from './MealDetailScreen';
 import { MealDetailScreen } from './MealDetailScreen';
+import type { RecountError } from './recountError';
 
 const pasta = (fields: Partial<Meal> = {}): Meal =>
   mealAt(1_741_600_000_000, 640, {

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
-import type { MealDetailScreenProps } from '../../../app/view';
 import { useStrings } from '../../../i18n';
+import type { Meal } from '../../../model';
 import { Card, PrimaryButton } from '../../controls';
 import { PhotoHeaderPage } from '../capture';
 import { ComponentsEditor } from './ComponentsEditor';
@@ -9,6 +9,17 @@ import { HealthScoreCard, KcalCard, MacroTile, MicroStat } from './figures';
 import figures from './figures.module.css';
 import css from './MealDetailScreen.module.css';
 import { QuestionCard } from './QuestionCard';
+import type { RecountError } from './recountError';
+
+export interface MealDetailScreenProps {
+  meal: Meal;
+  busy: boolean;
+  error: RecountError | undefined;
+  onChoose: (choice: string) => void;
+  onCorrect: (removed: string[], added: string[]) => void;
+  onDelete: () => void;
+  onBack: () => void;
+}
 
 export function MealDetailScreen(props: MealDetailScreenProps) {
   return (

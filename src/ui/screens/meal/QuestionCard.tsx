@@ -1,11 +1,11 @@
 import { useState } from 'preact/hooks';
-import type { RecountError } from '../../../app/view';
 import { useStrings } from '../../../i18n';
 import type { Meal } from '../../../model';
 import { Card, Icon, Spinner } from '../../controls';
 import { ComponentInput } from './ComponentInput';
 import { isChosen, questionCompact } from './corrections';
 import css from './question.module.css';
+import type { RecountError } from './recountError';
 
 export interface QuestionCardProps {
   meal: Meal;

@@ -1,5 +1,5 @@
-import type { RecountError } from '../../../app/view';
 import type { Meal } from '../../../model';
+import type { RecountError } from './recountError';
 
 /** The complete lists a component correction sends for a recount. */
 export interface Corrections {

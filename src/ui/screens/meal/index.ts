@@ -1,1 +1,2 @@
-export { MealDetailScreen } from './MealDetailScreen';
+export { MealDetailScreen, type MealDetailScreenProps } from './MealDetailScreen';
+export type { RecountError, RecountWhere } from './recountError';

@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'preact/hooks';
-import type { OnboardingFlowProps } from '../../../app/view';
 import { isLang, LanguageContext, languageValue, stringsFor } from '../../../i18n';
 import type { Goals, Profile } from '../../../model';
-import { registerAccount, saveSession } from '../../../service';
+import { registerAccount, type Session, saveSession } from '../../../service';
 import { PrimaryButton } from '../../controls';
 import { CommitScreen } from './CommitScreen';
 import { initialEmail, registrationEmail, registrationErrorText } from './email';
@@ -30,6 +29,12 @@ import { AllDoneStep, ThanksStep } from './steps/messages';
 import { PaceStep } from './steps/PaceStep';
 import { RealisticGoalStep } from './steps/RealisticGoalStep';
 import { RolloverStep } from './steps/RolloverStep';
+
+export interface OnboardingFlowProps {
+  start: Profile;
+  onSession: (session: Session) => void;
+  onDone: (profile: Profile, goals: Goals) => void;
+}
 
 export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps) {
   const [state, setState] = useState(() => startFlow(start));

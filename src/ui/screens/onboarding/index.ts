@@ -3,7 +3,7 @@ export { CommitScreen } from './CommitScreen';
 export { Confetti } from './Confetti';
 export { confettiPieces, pseudoRandom } from './confetti';
 export { ChartDot, ForecastChart } from './ForecastChart';
-export { OnboardingFlow } from './OnboardingFlow';
+export { OnboardingFlow, type OnboardingFlowProps } from './OnboardingFlow';
 export { PlanScreen } from './PlanScreen';
 export { ProgressHeader } from './ProgressHeader';
 export { CentredPage, CheckBadge, QuestionPage, SoftCard } from './pages';

@@ -1,11 +1,15 @@
 import { useMemo, useState } from 'preact/hooks';
-import type { AnalyticsPageProps } from '../../../app/view';
 import { useLanguage, useStrings } from '../../../i18n';
-import { screenToday } from '../../../model';
+import { type Goals, type Meal, screenToday } from '../../../model';
 import { Card } from '../../controls';
 import { tone } from '../diary/tone';
 import css from './AnalyticsPage.module.css';
 import { barsOf, type DayKcal, weekdayShort, weekFigures } from './analytics';
+
+export interface AnalyticsPageProps {
+  meals: Meal[];
+  goals: Goals;
+}
 
 export function StatTile({ label, value }: { label: string; value: string }) {
   return (

@@ -1,4 +1,3 @@
-import type { AwardWonSheetProps, WeeklyTrendSheetProps } from '../../../app/view';
 import { useStrings } from '../../../i18n';
 import { awardById } from '../../../model';
 import { BottomSheet, Icon, type IconName, PrimaryButton } from '../../controls';
@@ -6,6 +5,16 @@ import { tone } from '../diary/tone';
 import { awardName, awardNeed } from './AwardTile';
 import css from './CelebrationSheets.module.css';
 import { ShareBlock } from './ShareBlock';
+
+export interface AwardWonSheetProps {
+  id: string;
+  onClose: () => void;
+}
+
+export interface WeeklyTrendSheetProps {
+  deltaKg: number;
+  onClose: () => void;
+}
 
 function Disc({ icon }: { icon: IconName }) {
   return (

@@ -1,6 +1,11 @@
-export { AnalyticsPage, Last7DaysChart, StatTile } from './AnalyticsPage';
+export { AnalyticsPage, type AnalyticsPageProps, Last7DaysChart, StatTile } from './AnalyticsPage';
 export { AwardTile } from './AwardTile';
-export { AwardWonSheet, WeeklyTrendSheet } from './CelebrationSheets';
+export {
+  AwardWonSheet,
+  type AwardWonSheetProps,
+  WeeklyTrendSheet,
+  type WeeklyTrendSheetProps,
+} from './CelebrationSheets';
 export { ShareBlock } from './ShareBlock';
 export { StreakSheet, type StreakSheetProps } from './StreakSheet';
 export { drawShareCard, type ShareResult, shareCard } from './shareCard';
