@@ -43,11 +43,11 @@ describe('driftProposal', () => {
   });
 
   it.each([
-    ['a drift of −0.96 kg, rounding to −1.0', [daysAgo(1, 69.04)], true],
-    ['a drift of −0.94 kg, rounding to −0.9', [daysAgo(1, 69.06)], false],
-    ['a drift of exactly +1.0 kg', [daysAgo(1, 71)], true],
-    ['no weigh-in in the last seven days', [daysAgo(8, 60)], false],
-  ])('with %s proposes: %s', (_, weights, proposes) => {
+    ['a drift of −0.96 kg, rounding to −1.0', true, [daysAgo(1, 69.04)]],
+    ['a drift of −0.94 kg, rounding to −0.9', false, [daysAgo(1, 69.06)]],
+    ['a drift of exactly +1.0 kg', true, [daysAgo(1, 71)]],
+    ['no weigh-in in the last seven days', false, [daysAgo(8, 60)]],
+  ])('with %s proposes new targets: %s', (_, proposes, weights) => {
     expect(driftProposal(onboarded, goals, weights, now) !== undefined).toBe(proposes);
   });
 

@@ -32,6 +32,19 @@ describe('mergeDiary', () => {
     expect(mergeDiary(diary(), diary({ meals: theirs })).meals).toEqual([theirs[0]]);
   });
 
+  it.each([
+    ['weigh-ins', 'weights', { at: local(2026, 5, 2), kg: 70 }, { at: local(2026, 5, 3), kg: 69 }],
+    [
+      'body-fat entries',
+      'fats',
+      { at: local(2026, 5, 1), percent: 20, weightKg: 0, note: '', photo: null },
+      { at: local(2026, 5, 4), percent: 19, weightKg: 0, note: '', photo: null },
+    ],
+  ] as const)('adds the remote %s of days the local diary lacks', (_, field, mine, theirs) => {
+    const merged = mergeDiary(diary({ [field]: [mine] }), diary({ [field]: [theirs] }));
+    expect(merged[field]).toEqual([theirs, mine]);
+  });
+
   it('keeps local goals and profile once onboarded', () => {
     const mine = diary({ goals: { ...defaultGoals, kcal: 1500 }, profile: profile({ onboarded: true, name: 'A' }) });
     const merged = mergeDiary(mine, diary({ goals: { ...defaultGoals, kcal: 2500 }, profile: profile({ name: 'B' }) }));

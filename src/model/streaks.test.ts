@@ -23,9 +23,14 @@ describe('dayMark', () => {
     expect(dayMark(meals, today, goal)).toBe(mark);
   });
 
-  it('counts a meal at 23:59 for its own day', () => {
-    const late = meal(local(2026, 6, 9, 23, 59), 100);
-    expect(mealsOfDay([late, on(today)], shiftDay(today, -1))).toEqual([late]);
+  // Meals come newest last here, so the day window cached for the late meal meets the midnight one.
+  it.each([
+    ['a meal at 23:59 for its own day', local(2026, 6, 9, 23, 59), true],
+    ['a meal at midnight for the new day', today, false],
+  ])('counts %s', (_, at, yesterday) => {
+    const late = meal(local(2026, 6, 9, 23, 0), 100);
+    const probe = meal(at, 50);
+    expect(mealsOfDay([late, probe], shiftDay(today, -1))).toEqual(yesterday ? [late, probe] : [late]);
   });
 });
 
@@ -33,10 +38,10 @@ describe('streaks', () => {
   const lastThree = [on(shiftDay(today, -1)), on(shiftDay(today, -2)), on(shiftDay(today, -3))];
 
   it.each([
-    ['today is still empty', [], 3],
-    ['today is on target', [on(today)], 4],
-    ['today is 150 kcal over', [on(today, goal + 150)], 0],
-  ])('with three days on target before, when %s, the current streak is %d', (_, todays, streak) => {
+    ['today is still empty', 3, []],
+    ['today is on target', 4, [on(today)]],
+    ['today is 150 kcal over', 0, [on(today, goal + 150)]],
+  ])('with three days on target before, when %s, the current streak is %d', (_, streak, todays) => {
     const meals = [...todays, ...lastThree];
     expect(currentStreak(meals, today, goal)).toBe(streak);
     expect(bestStreak([on(shiftDay(today, -4)), ...meals], goal)).toBeGreaterThanOrEqual(4);

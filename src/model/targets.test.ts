@@ -32,6 +32,14 @@ describe('computeGoals', () => {
     });
   });
 
+  it.each([
+    ['a woman', 0, 1988.9375],
+    ['a man', 1, 2217.1875],
+    ['another sex, halfway between the two', 2, 2103.0625],
+  ])('takes the basal term of %s for the first example', (_, sex, energy) => {
+    expect(dailyEnergy({ ...woman, sex }, december2026)).toBe(energy);
+  });
+
   it('works out the second example: a low-carb man of 37', () => {
     const man = profile({
       sex: 1,

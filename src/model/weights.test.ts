@@ -13,10 +13,10 @@ const gain = profile({ target: 2 });
 describe('weightProgress', () => {
   const weights = [daysAgo(2, 78.4), daysAgo(60, 80)];
   it.each([
-    ['lose', lose, 1.6],
-    ['gain', gain, 0],
-    ['keep', keep, 0],
-  ])('with a %s aim from 80 to 78.4 kg is %d', (_, who, progress) => {
+    ['lose', 1.6, lose],
+    ['gain', 0, gain],
+    ['keep', 0, keep],
+  ])('with a %s aim from 80 to 78.4 kg is %d', (_, progress, who) => {
     expect(weightProgress(who, weights, now)).toBe(progress);
   });
 
@@ -33,12 +33,12 @@ describe('weightProgress', () => {
 describe('weeklyTrend', () => {
   const weeks = (last: number, current: number) => [daysAgo(1, current), daysAgo(10, last)];
   it.each([
-    ['lose', lose, 80.3, 80.1, { deltaKg: -0.2 }],
-    ['lose', lose, 80.3, 80.2, undefined],
-    ['gain', gain, 80.3, 80.1, undefined],
-    ['gain', gain, 80.1, 80.3, { deltaKg: 0.2 }],
-    ['keep', keep, 80.3, 79, undefined],
-  ])('for a %s aim from %d to %d is %o', (_, who, last, current, trend) => {
+    ['lose', 80.3, 80.1, { deltaKg: -0.2 }, lose],
+    ['lose', 80.3, 80.2, undefined, lose],
+    ['gain', 80.3, 80.1, undefined, gain],
+    ['gain', 80.1, 80.3, { deltaKg: 0.2 }, gain],
+    ['keep', 80.3, 79, undefined, keep],
+  ])('for a %s aim from %d to %d is %o', (_, last, current, trend, who) => {
     expect(weeklyTrend(who, weeks(last, current), now)).toEqual(trend);
   });
 

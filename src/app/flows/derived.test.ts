@@ -52,10 +52,12 @@ describe('rollover', () => {
     ['nothing when the profile turned it off', false, meals, 0],
     ['nothing when the day before has no meal', true, meals.slice(0, 1), 0],
   ])('gives %s', (_, rollover, list, expected) => {
-    const base = state(selected, selected);
+    // Today lies days later, so only the selected day can tell which day came before.
+    const today = selected + 3 * day;
+    const base = state(today, today);
     const derived = derive(
       { ...base, selectedDay: selected, meals: list, profile: { ...base.profile, rollover } },
-      selected,
+      today,
     );
     expect(derived.rollover).toBe(expected);
   });

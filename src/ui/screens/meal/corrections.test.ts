@@ -99,7 +99,7 @@ describe('health bar', () => {
     [6, 60, 'carbs'],
     [7, 70, 'good'],
     [10, 100, 'good'],
-  ] as const)('score %d fills %d%% in %s', (score, percent, tone) => {
+  ] as const)('score %d fills %d percent in the %s tone', (score, percent, tone) => {
     expect(healthBar(score)).toEqual({ percent, tone });
   });
 });
