@@ -36,6 +36,27 @@ describe('loaders', () => {
     expect(second).toMatchObject({ id: 2, removed: [], added: [], fiberG: 0, answered: false });
   });
 
+  // Each field alone, so a shortcut for complete meals cannot skip the check of any one of them.
+  const complete = meal(1000, 420, { photo: '1000', parts: ['rice'] });
+  const wrongKind = (value: unknown): unknown =>
+    typeof value === 'number' ? 'x' : typeof value === 'string' ? 7 : typeof value === 'boolean' ? 'yes' : [1];
+  const fallback = (name: string, value: unknown): unknown =>
+    name === 'id'
+      ? complete.at
+      : name === 'photo'
+        ? null
+        : typeof value === 'number'
+          ? 0
+          : typeof value === 'string'
+            ? ''
+            : typeof value === 'boolean'
+              ? false
+              : [];
+  it.each(Object.entries(complete))('repair a meal whose only ill-typed field is %s', (name, value) => {
+    put(StoreKeys.meals, [{ ...complete, [name]: wrongKind(value) }]);
+    expect(loadMeals()).toEqual([{ ...complete, [name]: fallback(name, value) }]);
+  });
+
   it('lay goals, profile and awards over their defaults, keeping unknown fields', () => {
     put(StoreKeys.goals, { kcal: 1800, future: true });
     put(StoreKeys.profile, { name: 'Ana', lang: 'de', onboarded: true });

@@ -41,13 +41,13 @@ afterEach(() => {
   publishShell(undefined);
 });
 
-/** 250 meals, newest first; the 200 most recent share 130 distinct dishes. */
+/** 250 meals, newest first; the 200 most recent share 130 distinct dishes, which the older ones repeat. */
 function bigDiary(): Meal[] {
   return Array.from({ length: 250 }, (_, place) => {
     const at = 1000 - place;
     return place < 200
       ? mealWith({ id: at, at, dish: `dish ${place % 130}` })
-      : mealWith({ id: at, at, dish: `old ${place}`, parts: ['old part'] });
+      : mealWith({ id: at, at, dish: `dish ${place % 130}`, parts: ['old part'] });
   });
 }
 
