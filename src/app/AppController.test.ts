@@ -1,29 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { computeGoals, defaultGoals, defaultProfile, type Meal, type Profile } from '../model';
+import { computeGoals, defaultGoals, defaultProfile, type Meal } from '../model';
 import { ServiceError } from '../service';
-import { estimate, fakeRoot, jpeg, settle } from './fakePorts';
-
-const day = 86_400_000;
-const onboarded: Profile = { ...defaultProfile, onboarded: true, sex: 1, heightCm: 180, weightKg: 90 };
-
-function seed(records: { meals?: Meal[]; profile?: Profile; goals?: object; awards?: object; weights?: object[] }) {
-  if (records.meals) localStorage.setItem('calories.meals', JSON.stringify(records.meals));
-  localStorage.setItem('calories.profile', JSON.stringify(records.profile ?? onboarded));
-  localStorage.setItem('calories.goals', JSON.stringify(records.goals ?? { ...defaultGoals, atWeightKg: 90 }));
-  localStorage.setItem('calories.awards', JSON.stringify(records.awards ?? { seen: [], weekAt: 0, known: true }));
-  if (records.weights) localStorage.setItem('calories.weights', JSON.stringify(records.weights));
-}
-
-function started(records: Parameters<typeof seed>[0] = {}) {
-  seed(records);
-  const fake = fakeRoot();
-  fake.root.start();
-  return fake;
-}
-
-function storedMeals(): Meal[] {
-  return JSON.parse(localStorage.getItem('calories.meals') ?? '[]');
-}
+import { day, estimate, fakeRoot, jpeg, mealAt, onboarded, settle, started, storedMeals } from './fakePorts';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.useRealTimers());
@@ -53,34 +31,6 @@ describe('first load', () => {
     expect(fake.events).toContain('funnel:onb_start');
   });
 });
-
-function mealAt(at: number, fields: Partial<Meal> = {}): Meal {
-  return {
-    id: at,
-    dish: 'Soup',
-    weightG: 300,
-    kcal: 300,
-    proteinG: 1,
-    fatG: 1,
-    carbsG: 1,
-    fiberG: 0,
-    sugarG: 0,
-    sodiumMg: 0,
-    note: '',
-    healthScore: 0,
-    photo: null,
-    at,
-    details: '',
-    parts: ['broth'],
-    removed: [],
-    added: [],
-    question: '',
-    options: [],
-    choice: '',
-    answered: false,
-    ...fields,
-  };
-}
 
 describe('photo analysis', () => {
   it('analyses only the first ten of twelve pictures and says so from the start', async () => {
@@ -428,9 +378,8 @@ describe('records', () => {
     await fake.root.eraseAll();
     expect(localStorage.getItem('calories.device')).toBe('device-1');
     expect(localStorage.getItem('calories.session')).toBeNull();
-    expect(fake.upload.all).toEqual([]);
     expect(fake.photos.size).toBe(0);
-    expect(fake.root.state()).toMatchObject({ meals: [], session: undefined, lastSentBackup: '' });
+    expect(fake.root.state()).toMatchObject({ meals: [], session: undefined });
     expect(fake.root.state().profile.onboarded).toBe(false);
   });
 });

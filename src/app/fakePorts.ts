@@ -3,6 +3,8 @@
 import type { Lang } from '../i18n';
 import {
   type DiaryData,
+  defaultGoals,
+  defaultProfile,
   loadAwards,
   loadFats,
   loadGoals,
@@ -12,6 +14,7 @@ import {
   type Meal,
   mergeDiary,
   type PhotoKey,
+  type Profile,
   saveAwards,
   saveFats,
   saveGoals,
@@ -214,4 +217,62 @@ export async function settle(): Promise<void> {
 
 export function jpeg(name: string, type = 'image/jpeg'): Blob {
   return new Blob([name], { type });
+}
+
+// A root started over records seeded into the test's localStorage.
+
+export const day = 86_400_000;
+export const onboarded: Profile = { ...defaultProfile, onboarded: true, sex: 1, heightCm: 180, weightKg: 90 };
+
+export function seed(records: {
+  meals?: Meal[];
+  profile?: Profile;
+  goals?: object;
+  awards?: object;
+  weights?: object[];
+}) {
+  if (records.meals) localStorage.setItem('calories.meals', JSON.stringify(records.meals));
+  localStorage.setItem('calories.profile', JSON.stringify(records.profile ?? onboarded));
+  localStorage.setItem('calories.goals', JSON.stringify(records.goals ?? { ...defaultGoals, atWeightKg: 90 }));
+  localStorage.setItem('calories.awards', JSON.stringify(records.awards ?? { seen: [], weekAt: 0, known: true }));
+  if (records.weights) localStorage.setItem('calories.weights', JSON.stringify(records.weights));
+}
+
+export function started(records: Parameters<typeof seed>[0] = {}) {
+  seed(records);
+  const fake = fakeRoot();
+  fake.root.start();
+  return fake;
+}
+
+export function storedMeals(): Meal[] {
+  return JSON.parse(localStorage.getItem('calories.meals') ?? '[]');
+}
+
+export function mealAt(at: number, fields: Partial<Meal> = {}): Meal {
+  return {
+    id: at,
+    dish: 'Soup',
+    weightG: 300,
+    kcal: 300,
+    proteinG: 1,
+    fatG: 1,
+    carbsG: 1,
+    fiberG: 0,
+    sugarG: 0,
+    sodiumMg: 0,
+    note: '',
+    healthScore: 0,
+    photo: null,
+    at,
+    details: '',
+    parts: ['broth'],
+    removed: [],
+    added: [],
+    question: '',
+    options: [],
+    choice: '',
+    answered: false,
+    ...fields,
+  };
 }
