@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { computeGoals, defaultGoals, defaultProfile, type Meal } from '../model';
+import { computeGoals, defaultGoals, defaultProfile } from '../model';
 import { ServiceError } from '../service';
 import { day, estimate, fakeRoot, jpeg, mealAt, onboarded, settle, started, storedMeals } from './fakePorts';
 
