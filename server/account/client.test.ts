@@ -57,6 +57,13 @@ async function failureOf(run: () => Promise<unknown>): Promise<string> {
   throw new Error('expected the call to fail');
 }
 
+/** Each test makes the accounts it needs, so the tests pass in any order and alone. */
+async function accountWithPassword(email: string): Promise<Session> {
+  const session = await registerAccount(email);
+  await setAccountPassword(session, 'long enough');
+  return session;
+}
+
 const diary: DiaryData = {
   meals: [
     mealWith({ id: 5, at: 5, dish: 'Borscht', kcal: 290, parts: ['beet 200 g'], photo: '5', answered: true }),
@@ -98,10 +105,18 @@ describe('the app account client against the service', () => {
   });
 
   it.each([
-    ['a taken address', () => registerAccount('ann@example.com'), 'email_taken'],
+    [
+      'a taken address',
+      async () => registerAccount((await accountWithPassword('taken@example.com')).email.toUpperCase()),
+      'email_taken',
+    ],
     ['a malformed address', () => registerAccount('ann@example'), 'bad_email'],
     ['a short password', () => registerAccount('new@example.com', '1234567'), 'weak_password'],
-    ['a wrong password', () => signIn('ann@example.com', 'not the one'), 'bad_login'],
+    [
+      'a wrong password',
+      async () => signIn((await accountWithPassword('guessed@example.com')).email, 'not the one'),
+      'bad_login',
+    ],
   ])('hands on the service code for %s', async (_case, run, code) => {
     expect(await failureOf(run)).toBe(code);
   });
@@ -112,19 +127,20 @@ describe('the app account client against the service', () => {
   });
 
   it('signs out for good and deletes the account with its backup', async () => {
-    const session: Session = (await signIn('ann@example.com', 'long enough')).session;
+    await accountWithPassword('leaver@example.com');
+    const session: Session = (await signIn('leaver@example.com', 'long enough')).session;
     saveSession(session);
     await signOut(session);
     expect(storage.getItem('calories.session')).toBeNull();
     expect(await failureOf(() => fetchAccountStatus(session))).toBe('no_session');
 
-    const other = (await signIn('ann@example.com', 'long enough')).session;
+    const other = (await signIn('leaver@example.com', 'long enough')).session;
     saveSession(other);
     await deleteAccount(other);
     expect(storage.getItem('calories.session')).toBeNull();
     expect(await failureOf(() => downloadBackup(other))).toBe('no_session');
     // The address is free again.
-    await expect(registerAccount('ann@example.com')).resolves.toMatchObject({ email: 'ann@example.com' });
+    await expect(registerAccount('leaver@example.com')).resolves.toMatchObject({ email: 'leaver@example.com' });
   });
 });
 
