@@ -29,6 +29,13 @@ export class GalleryPage {
     await this.column(scheme).getByRole('button', { name: button, exact: true }).click();
     const dialog = this.page.getByRole('dialog');
     await dialog.waitFor();
+    // A person starts typing once the sheet has taken the focus, not when it first shows.
+    await dialog.evaluate((panel) => {
+      if (panel.contains(document.activeElement)) return;
+      return new Promise<void>((resolve) => {
+        panel.addEventListener('focusin', () => resolve(), { once: true });
+      });
+    });
     return dialog;
   }
 

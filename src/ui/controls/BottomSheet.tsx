@@ -1,5 +1,5 @@
 import { type ComponentChildren, createContext } from 'preact';
-import { useContext, useEffect, useState } from 'preact/hooks';
+import { useContext, useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import s from './BottomSheet.module.css';
 import { useLatest } from './latest';
 import { OverlayLayer } from './OverlayLayer';
@@ -43,7 +43,8 @@ function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>)
   const level = useContext(SheetLevel);
   const { panelRef, headRef } = useSheetDrag(() => close.current());
 
-  useEffect(() => {
+  // Before the first paint: a key pressed as soon as the sheet shows must already reach it.
+  useLayoutEffect(() => {
     const self = { level };
     openSheets.push(self);
     const onKey = (event: KeyboardEvent) => {
