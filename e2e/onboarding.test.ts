@@ -1,5 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { CommitPauseMs, SetupMs, SetupPauseMs, ThanksMs } from '../src/ui/screens/onboarding/timing';
 import { appBuild } from './harness/app';
 import { launchBrowser } from './harness/chromium';
 import { type RunningService, startService } from './harness/service';
@@ -26,6 +27,8 @@ afterAll(async () => {
 
 async function freshApp(): Promise<{ page: Page; flow: OnboardingPage }> {
   context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  // The page's clock runs on its own, and a journey skips ahead where the product only waits.
+  await context.clock.install();
   const page = await context.newPage();
   await page.goto(service.url);
   const flow = new OnboardingPage(page);
@@ -33,18 +36,25 @@ async function freshApp(): Promise<{ page: Page; flow: OnboardingPage }> {
   return { page, flow };
 }
 
-/** From the thanks step, which moves on by itself, through the hold, set-up and plan. */
-async function commitAndReachPlan(flow: OnboardingPage, texts: { hold: string; done: string; next: string }) {
-  await flow.waitForStep('commit', 5000);
+/**
+ * From the thanks step, which moves on by itself, through the hold, set-up and plan. With
+ * `realHold` the commitment is held for its full time on the wall clock, as a person does.
+ */
+async function commitAndReachPlan(
+  flow: OnboardingPage,
+  texts: { hold: string; done: string; next: string },
+  realHold = false,
+) {
+  await flow.waitOut('thanks', ThanksMs, 'commit');
   // a short press leaves nothing behind
   await flow.holdCommit(texts.hold, 300);
-  await flow.page.waitForTimeout(1200);
+  await flow.page.clock.runFor(1200);
   expect(await flow.page.getByText(texts.done, { exact: true }).count()).toBe(0);
-  await flow.holdCommit(texts.hold, 1500);
+  await flow.holdCommit(texts.hold, 1500, realHold);
   await flow.page.getByText(texts.done, { exact: true }).waitFor();
-  await flow.waitForStep('allDone', 5000);
+  await flow.waitOut('commit', CommitPauseMs, 'allDone');
   await flow.continueTo('setup', texts.next);
-  await flow.waitForStep('plan', 8000);
+  await flow.waitOut('setup', SetupMs + SetupPauseMs, 'plan');
 }
 
 interface Goals {
@@ -61,11 +71,11 @@ test('a newcomer onboards in German, edits the calories and lands on the diary',
   await flow.continueTo('email', 'Weiter');
   expect(await flow.stored('calories.profile')).toBeUndefined();
   await flow.skipEmail('Überspringen');
-  await commitAndReachPlan(flow, {
-    hold: 'Gedrückt halten, um dich zu verpflichten',
-    done: 'Verpflichtet',
-    next: 'Weiter',
-  });
+  await commitAndReachPlan(
+    flow,
+    { hold: 'Gedrückt halten, um dich zu verpflichten', done: 'Verpflichtet', next: 'Weiter' },
+    true,
+  );
   await flow.editTarget('Kalorien', 'Kalorien pro Tag', '1750 kcal', 'Speichern');
   await page.getByRole('button', { name: /^1750 Kalorien/ }).waitFor();
   await flow.finish('Los geht’s');
@@ -89,17 +99,19 @@ test('registering the e-mail stores the session and the first backup follows the
   expect(session?.token).toBeTruthy();
 
   await commitAndReachPlan(flow, { hold: 'Tap and hold to commit', done: 'Committed', next: 'Continue' });
-  const backup = page.waitForRequest(
-    (request) => request.method() === 'PUT' && new URL(request.url()).pathname === '/api/account/backup',
-    { timeout: 15_000 },
-  );
+  const isBackup = (request: Request) =>
+    request.method() === 'PUT' && new URL(request.url()).pathname === '/api/account/backup';
+  let early = false;
+  page.on('request', (request) => {
+    early ||= isBackup(request);
+  });
   await flow.finish('Start');
   await flow.waitForDiary();
-  const diaryShown = Date.now();
+  await page.clock.runFor(3000);
+  expect(early).toBe(false);
+  const backup = page.waitForRequest(isBackup);
+  await page.clock.runFor(1500);
   await backup;
-  const delay = Date.now() - diaryShown;
-  expect(delay).toBeGreaterThan(3000);
-  expect(delay).toBeLessThan(6500);
 
   const stored = await fetch(`${service.url}/api/account/backup`, {
     headers: { Authorization: `Bearer ${session?.token}` },
@@ -117,7 +129,7 @@ test.each([
   await flow.chooseLanguage(native);
   await flow.continueTo('email', next);
   await flow.skipEmail(skip);
-  await flow.waitForStep('commit', 5000);
+  await flow.waitOut('thanks', ThanksMs, 'commit');
   const label = flow.page.getByRole('button', { name: hold }).locator('span');
   const { scrollWidth, clientWidth } = await label.evaluate((element) => ({
     scrollWidth: element.scrollWidth,

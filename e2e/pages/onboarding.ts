@@ -37,14 +37,25 @@ export class OnboardingPage {
     await this.page.locator('main').getByRole('button', { name: continueLabel }).click();
   }
 
-  /** A real press of the pointer on the hold button, kept down for `ms`. */
-  async holdCommit(buttonLabel: string, ms: number): Promise<void> {
+  /**
+   * A real press of the pointer on the hold button, kept down for `ms` of the page's clock; with
+   * `realTime` the press lasts as long on the wall clock too.
+   */
+  async holdCommit(buttonLabel: string, ms: number, realTime = false): Promise<void> {
     const box = await this.page.getByRole('button', { name: buttonLabel }).boundingBox();
     if (!box) throw new Error('the hold button is not on screen');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();
-    await this.page.waitForTimeout(ms);
+    if (realTime) await this.page.waitForTimeout(ms);
+    else await this.page.clock.runFor(ms);
     await this.page.mouse.up();
+  }
+
+  /** Lets a step that moves on by itself run its time on the page's clock, then waits for `next`. */
+  async waitOut(step: string, ms: number, next: string): Promise<void> {
+    await this.waitForStep(step);
+    await this.page.clock.runFor(ms);
+    await this.waitForStep(next);
   }
 
   async editTarget(tile: string, sheetTitle: string, value: string, saveLabel: string): Promise<void> {
