@@ -79,6 +79,11 @@ test('every settings row opens its page and back returns to the profile', async 
     await profile.back();
     await profile.heading('Profile').waitFor();
   }
+  // a page opened from another page also returns to the profile
+  await profile.openPage('Personal details');
+  await profile.openPage('Email', 'Backup');
+  await profile.back();
+  await profile.heading('Profile').waitFor();
 });
 
 test('the language changes to German through the sheet and the diary is translated', async () => {
