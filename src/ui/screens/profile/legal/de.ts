@@ -4,7 +4,7 @@ export const de: LegalTexts = {
   privacy: ({ t, support, web }) => [
     [
       'Kurz gesagt',
-      'Fennory ist ein Tagebuch, das auf deinem Handy lebt. Deine Mahlzeiten, Fotos, dein Gewicht und deine Einstellungen werden auf diesem Gerät gespeichert, nicht auf unseren Servern. Einiges muss das Handy verlassen, damit die App funktioniert; diese Erklärung nennt alles davon. Wir verkaufen keine Daten, zeigen keine Werbung und nutzen keine Tracker von Dritten.',
+      'Fennory ist ein Tagebuch, das auf deinem Handy lebt. Deine Mahlzeiten, Fotos, dein Gewicht und deine Einstellungen werden auf diesem Gerät gespeichert, nicht auf unseren Servern. Einiges muss das Handy verlassen, damit die App funktioniert; diese Erklärung führt alles davon auf. Wir verkaufen keine Daten, zeigen keine Werbung und nutzen keine Tracker von Drittanbietern.',
     ],
     [
       'Was auf deinem Handy bleibt',
