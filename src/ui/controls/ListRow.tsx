@@ -23,7 +23,7 @@ export function ListRow({ title, icon, sub, value, tint, trailing, onTap }: List
         </span>
       )}
       <span class={s.middle}>
-        <span class={s.oneLine} style={colour}>
+        <span class={s.title} style={colour}>
           {title}
         </span>
         {sub && <span class={s.sub}>{sub}</span>}

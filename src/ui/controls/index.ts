@@ -31,6 +31,7 @@ export { Spinner } from './Spinner';
 export { Stepper, type StepperProps } from './Stepper';
 export { RulerTickWidth, WheelRowHeight } from './scrollPick';
 export {
+  cutText,
   type NumericKind,
   SheetTextField,
   type SheetTextFieldProps,
@@ -38,5 +39,6 @@ export {
   TextInputSheet,
   type TextInputSheetProps,
 } from './TextInputSheet';
+export { Toast, ToastMs, useToast } from './Toast';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -1,0 +1,67 @@
+import { useStrings } from '../../../i18n';
+import type { DiaryData, FatEntry, Goals, Meal, Profile, WeightEntry } from '../../../model';
+import type { Session } from '../../../service';
+import { GoalsEditor } from '../goals';
+import { DocumentPage } from './DocumentPage';
+import { privacyDocument, termsDocument } from './legal';
+import { PersonalPage } from './PersonalPage';
+import { PrefsPage } from './PrefsPage';
+import { RingsPage } from './RingsPage';
+import { SettingsPage } from './SettingsPage';
+import type { SubPage } from './subPages';
+import { WeightGoalPage } from './WeightGoalPage';
+
+export interface ProfilePagesProps {
+  page: SubPage;
+  profile: Profile;
+  goals: Goals;
+  weights: WeightEntry[];
+  fats: FatEntry[];
+  meals: Meal[];
+  session: Session | undefined;
+  /** Stores the profile as it is. */
+  onProfile: (profile: Profile) => void;
+  onGoals: (goals: Goals) => void;
+  onLogWeight: (kg: number) => void;
+  onLogFat: (entry: FatEntry) => void;
+  onSession: (session: Session | undefined) => void;
+  /** Merges a restored backup into the diary; yields the number of meals added. */
+  onAdopt: (remote: DiaryData) => number;
+  onOpen: (page: SubPage) => void;
+  onBack: () => void;
+}
+
+/** The settings page named by `page`, handed only what it needs. */
+export function ProfilePages(props: ProfilePagesProps) {
+  const t = useStrings();
+  const { page, profile, goals, session, onProfile, onGoals, onLogWeight, onOpen, onBack } = props;
+  switch (page) {
+    case 'personal':
+      return <PersonalPage profile={profile} session={session} onProfile={onProfile} onOpen={onOpen} onBack={onBack} />;
+    case 'prefs':
+      return <PrefsPage profile={profile} onProfile={onProfile} onBack={onBack} />;
+    case 'backup':
+      return <SettingsPage title={t.bak.title} onBack={onBack} />;
+    case 'nutrition':
+      return <GoalsEditor goals={goals} profile={profile} onGoals={onGoals} onBack={onBack} />;
+    case 'weightGoal':
+      return (
+        <WeightGoalPage
+          profile={profile}
+          goals={goals}
+          onProfile={onProfile}
+          onGoals={onGoals}
+          onLogWeight={onLogWeight}
+          onBack={onBack}
+        />
+      );
+    case 'history':
+      return <SettingsPage title={t.prof.history} onBack={onBack} />;
+    case 'rings':
+      return <RingsPage onBack={onBack} />;
+    case 'terms':
+      return <DocumentPage document={termsDocument(t)} onBack={onBack} />;
+    case 'privacy':
+      return <DocumentPage document={privacyDocument(t)} onBack={onBack} />;
+  }
+}
