@@ -14,6 +14,8 @@ export interface ServiceTexts {
   modelEmpty: string;
   busy: string;
   serviceCode: string;
+  /** The request never reached the service: no connection, no name lookup, refused. */
+  offline: string;
 }
 
 export const serviceTexts: Record<Lang, ServiceTexts> = {
@@ -30,6 +32,7 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'The model returned an empty answer',
     busy: 'The service is overloaded, try again a bit later',
     serviceCode: 'The service replied with error {n}',
+    offline: 'No connection — check the internet and try again',
   },
   ru: {
     readShot: 'Не удалось прочитать снимок',
@@ -44,6 +47,7 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'Модель вернула пустой ответ',
     busy: 'Сервис перегружен, попробуйте чуть позже',
     serviceCode: 'Сервис ответил ошибкой {n}',
+    offline: 'Нет соединения — проверьте интернет и попробуйте ещё раз',
   },
   es: {
     readShot: 'No se pudo leer la foto',
@@ -58,6 +62,7 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'El modelo devolvió una respuesta vacía',
     busy: 'El servicio está saturado, inténtalo un poco más tarde',
     serviceCode: 'El servicio respondió con el error {n}',
+    offline: 'Sin conexión — comprueba internet y vuelve a intentarlo',
   },
   de: {
     readShot: 'Die Aufnahme konnte nicht gelesen werden',
@@ -72,5 +77,6 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'Das Modell hat eine leere Antwort geliefert',
     busy: 'Der Dienst ist überlastet, versuch es etwas später noch einmal',
     serviceCode: 'Der Dienst hat mit Fehler {n} geantwortet',
+    offline: 'Keine Verbindung — prüf das Internet und versuch es noch einmal',
   },
 };

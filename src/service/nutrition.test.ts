@@ -289,14 +289,15 @@ describe('failures', () => {
     ['success with a body that is not JSON', { status: 200, raw: 'ok' }, en.modelEmpty],
     ['success with JSON null', { status: 200, raw: 'null' }, en.modelEmpty],
     ['success with a list', { status: 200, body: [estimateAnswer] }, en.modelEmpty],
-    ['a dropped connection', 'drop', en.busy],
+    ['a dropped connection', 'drop', en.offline],
   ])('%s', async (_, reply, message) => {
     await expect(failure(reply)).resolves.toBe(message);
   });
 
-  it('fails with busy when nothing listens', async () => {
+  it('says there is no connection when nothing listens, in the language of the request', async () => {
     publishShell({ base: 'http://127.0.0.1:1', key: '', platform: '' });
-    await expect(describeMeal('soup', 'en')).rejects.toEqual(new ServiceError(en.busy));
+    await expect(describeMeal('soup', 'en')).rejects.toEqual(new ServiceError(en.offline, 'offline'));
+    await expect(describeMeal('суп', 'ru')).rejects.toThrow('Нет соединения');
   });
 
   it('words failures in the language of the request', async () => {

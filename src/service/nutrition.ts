@@ -25,6 +25,16 @@ function textsFor(lang: Lang): ServiceTexts {
 /** A failure already worded for the user in the language of the request. */
 export class ServiceError extends Error {
   override name = 'ServiceError';
+  /**
+   * The service's error code, or `offline` when the request never reached it; only the flows that
+   * offer another way on (an estimate on the device, describing a photo) look at it.
+   */
+  constructor(
+    message: string,
+    readonly code = '',
+  ) {
+    super(message);
+  }
 }
 
 export function messageForCode(code: string, status: number, texts: ServiceTexts): string {
@@ -59,12 +69,14 @@ async function callNutrition(operation: string, body: Fields, texts: ServiceText
         signal: controller.signal,
       });
     } catch {
-      throw new ServiceError(texts.busy);
+      // Our own time-out aborts the request: the service was there but too slow.
+      if (controller.signal.aborted) throw new ServiceError(texts.busy);
+      throw new ServiceError(texts.offline, 'offline');
     }
     const answer = parseJson(await bodyText(response));
     if (!response.ok) {
       const code = isObject(answer) ? text(answer.error) : '';
-      throw new ServiceError(messageForCode(code, response.status, texts));
+      throw new ServiceError(messageForCode(code, response.status, texts), code);
     }
     // A bare list, number or null is no more an estimate than an empty body.
     if (!isObject(answer)) throw new ServiceError(texts.modelEmpty);
