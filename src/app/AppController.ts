@@ -3,7 +3,7 @@ import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Pr
 import type { MealEstimate, Session } from '../service';
 import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
-import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto } from './flows/analysis';
+import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto, leaveFailed } from './flows/analysis';
 import { AutoBackup } from './flows/autoBackup';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
@@ -61,7 +61,10 @@ export class AppController implements RootContext {
   /** Runs the first load once and starts following the system's back navigation. */
   start(): void {
     if (this.current.loaded) return;
-    this.stopHistory = this.ports.history.onPop(() => systemBack(this));
+    this.stopHistory = this.ports.history.onPop(() => {
+      leaveFailed(this);
+      systemBack(this);
+    });
     firstLoad(this);
   }
 
@@ -139,7 +142,10 @@ export class AppController implements RootContext {
   // Operations of the root.
 
   navigateTo = (view: View): void => navigateTo(this, view);
-  goHome = (): void => goHome(this);
+  goHome = (): void => {
+    leaveFailed(this);
+    goHome(this);
+  };
   backOrHome = (): void => backOrHome(this);
   backOrProfile = (): void => backOrProfile(this);
 
@@ -158,7 +164,8 @@ export class AppController implements RootContext {
   analyzeFiles = (pictures: readonly Blob[]): Promise<void> => analyzeFiles(this, pictures);
   analyzeKeys = (keys: readonly PhotoKey[]): Promise<void> => analyzeKeys(this, keys);
   analyzeStoredPhoto = (key: PhotoKey): Promise<void> => analyzeStoredPhoto(this, key);
-  analyzeDescription = (text: string): Promise<void> => analyzeDescription(this, text);
+  analyzeDescription = (text: string, photo: PhotoKey | null = null): Promise<void> =>
+    analyzeDescription(this, text, photo);
   applyRecount = (meal: Meal, choice: string, removed: string[], added: string[], where: RecountWhere): Promise<void> =>
     applyRecount(this, meal, { choice, removed, added, where });
   runDiaryTranslation = (code: Lang): Promise<void> => runDiaryTranslation(this, code);
@@ -180,17 +187,19 @@ export class AppController implements RootContext {
     if (systemDark !== this.current.systemDark) this.set({ systemDark });
   };
 
+  /** A text described over a failed analysis goes with that analysis's photo. */
   submitDescription = (text: string): void => {
+    const { view } = this.current;
     this.set({ describeOpen: false });
-    void this.analyzeDescription(text);
+    void this.analyzeDescription(text, view.name === 'failed' ? view.photo : null);
   };
 
-  /** Retry repeats the failed photos, else the described text, else goes home. */
+  /** Retry repeats the failed photos, else reopens the described text for a change, else goes home. */
   retryFailed = (): void => {
     const { view } = this.current;
     if (view.name !== 'failed') return;
     if (view.keys.length > 0) void this.analyzeKeys(view.keys);
-    else if (view.described) void this.analyzeDescription(view.described);
+    else if (view.described) this.openDescribe();
     else this.goHome();
   };
 

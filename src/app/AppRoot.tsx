@@ -95,7 +95,9 @@ function Main({ root }: { root: AppController }) {
       )}
       <SheetLevel.Provider value={SheetLevels.describe}>
         <BottomSheet open={state.describeOpen} onClose={root.closeDescribe} title={t.describeTitle}>
-          {state.describeOpen && <DescribeSheet onSubmit={root.submitDescription} />}
+          {state.describeOpen && (
+            <DescribeSheet initial={view.name === 'failed' ? view.described : ''} onSubmit={root.submitDescription} />
+          )}
         </BottomSheet>
       </SheetLevel.Provider>
       <PictureChooser ref={camera} camera onPictures={root.analyzeFiles} />

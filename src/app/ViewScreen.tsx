@@ -57,7 +57,10 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
         <AnalysisFailedScreen
           photo={view.photo}
           message={view.message}
+          described={view.described}
+          noVision={view.noVision}
           onRetry={root.retryFailed}
+          onDescribe={root.openDescribe}
           onBack={root.goHome}
         />
       );
