@@ -673,3 +673,40 @@ describe('photos that could not be counted', () => {
     expect(fake.root.state().meals).toHaveLength(2);
   });
 });
+
+describe('logging for another day', () => {
+  const now = new Date(2025, 2, 20, 13, 45, 10).getTime();
+  const yesterday = new Date(2025, 2, 19).getTime();
+
+  it('lands a described meal on the past day shown, at the clock time of now, and stays there', async () => {
+    const fake = started();
+    fake.setNow(now);
+    fake.root.selectDay(yesterday);
+    const run = fake.root.analyzeDescription('soup');
+    fake.describe.next().resolve(estimate());
+    await run;
+    const [meal] = fake.root.state().meals;
+    expect(meal?.id).toBe(now);
+    expect(meal?.at).toBe(new Date(2025, 2, 19, 13, 45, 10).getTime());
+    expect(fake.root.state().selectedDay).toBe(yesterday);
+  });
+
+  it('lands a repeated meal on the past day shown', async () => {
+    const fake = started();
+    fake.setNow(now);
+    fake.root.selectDay(yesterday);
+    await fake.root.repeatMeal(mealAt(now - 5 * day));
+    expect(fake.root.state().meals[0]?.at).toBe(new Date(2025, 2, 19, 13, 45, 10).getTime());
+  });
+
+  it('moves a meal to another moment, never past now, keeping its id', () => {
+    const meal = mealAt(now - 60_000);
+    const fake = started({ meals: [meal] });
+    fake.setNow(now);
+    fake.root.moveMeal(meal, yesterday + 8 * 3_600_000);
+    expect(storedMeals()[0]).toMatchObject({ id: meal.id, at: yesterday + 8 * 3_600_000 });
+    expect(fake.root.state().selectedDay).toBe(yesterday);
+    fake.root.moveMeal(meal, now + day);
+    expect(fake.root.state().meals[0]).toMatchObject({ id: meal.id, at: now });
+  });
+});

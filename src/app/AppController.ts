@@ -10,7 +10,7 @@ import type { RootContext } from './flows/context';
 import { type Derived, derive } from './flows/derived';
 import { eraseAll } from './flows/erase';
 import { firstLoad } from './flows/firstLoad';
-import { addMealFromEstimate, removeMeal, repeatMeal } from './flows/meals';
+import { addMealFromEstimate, moveMeal, removeMeal, repeatMeal } from './flows/meals';
 import { backOrHome, backOrProfile, goHome, navigateTo, systemBack } from './flows/navigation';
 import { applyRecount } from './flows/recount';
 import { runDiaryTranslation } from './flows/translation';
@@ -170,6 +170,7 @@ export class AppController implements RootContext {
     applyRecount(this, meal, { choice, removed, added, where });
   runDiaryTranslation = (code: Lang): Promise<void> => runDiaryTranslation(this, code);
   removeMeal = (meal: Meal): void => removeMeal(this, meal);
+  moveMeal = (meal: Meal, at: number): void => moveMeal(this, meal, at);
   logWeight = (kg: number): void => logWeight(this, kg);
   keepGoals = (drift: Drift): void => keepGoals(this, drift);
   logFat = (entry: FatEntry): void => logFat(this, entry);

@@ -77,6 +77,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           error={state.recountError}
           onChoose={(choice) => void root.applyRecount(meal, choice, meal.removed, meal.added, 'choice')}
           onCorrect={(removed, added) => void root.applyRecount(meal, meal.choice, removed, added, 'parts')}
+          onMove={(at) => root.moveMeal(meal, at)}
           onDelete={() => root.removeMeal(meal)}
           onBack={root.backOrHome}
         />
