@@ -710,3 +710,15 @@ describe('logging for another day', () => {
     expect(fake.root.state().meals[0]).toMatchObject({ id: meal.id, at: now });
   });
 });
+
+describe('quick entry', () => {
+  it('logs the typed calories without asking the service and opens the meal', () => {
+    const fake = started();
+    fake.root.openManual();
+    fake.root.addManualMeal({ dish: 'Granola', kcal: 420, proteinG: 20, fatG: 0, carbsG: 55 });
+    const [meal] = storedMeals();
+    expect(meal).toMatchObject({ dish: 'Granola', kcal: 420, proteinG: 20, carbsG: 55, photo: null, parts: [] });
+    expect(fake.root.state()).toMatchObject({ manualOpen: false, view: { name: 'detail', id: meal?.id } });
+    expect([fake.describe.all, fake.analyze.all, fake.recount.all]).toEqual([[], [], []]);
+  });
+});

@@ -1,6 +1,7 @@
 import { isLang, type Lang } from '../i18n';
 import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
 import type { MealEstimate, Session } from '../service';
+import type { ManualEntry } from '../ui/screens/capture';
 import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
 import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto, leaveFailed } from './flows/analysis';
@@ -10,7 +11,7 @@ import type { RootContext } from './flows/context';
 import { type Derived, derive } from './flows/derived';
 import { eraseAll } from './flows/erase';
 import { firstLoad } from './flows/firstLoad';
-import { addMealFromEstimate, moveMeal, removeMeal, repeatMeal } from './flows/meals';
+import { addManualMeal, addMealFromEstimate, moveMeal, removeMeal, repeatMeal } from './flows/meals';
 import { backOrHome, backOrProfile, goHome, navigateTo, systemBack } from './flows/navigation';
 import { applyRecount } from './flows/recount';
 import { runDiaryTranslation } from './flows/translation';
@@ -161,6 +162,7 @@ export class AppController implements RootContext {
   addMealFromEstimate = (estimate: MealEstimate, id: number, photo: PhotoKey | null): void =>
     addMealFromEstimate(this, estimate, id, photo);
   repeatMeal = (meal: Meal): Promise<void> => repeatMeal(this, meal);
+  addManualMeal = (entry: ManualEntry): void => addManualMeal(this, entry);
   analyzeFiles = (pictures: readonly Blob[]): Promise<void> => analyzeFiles(this, pictures);
   analyzeKeys = (keys: readonly PhotoKey[]): Promise<void> => analyzeKeys(this, keys);
   analyzeStoredPhoto = (key: PhotoKey): Promise<void> => analyzeStoredPhoto(this, key);
@@ -184,6 +186,8 @@ export class AppController implements RootContext {
   closeRecent = (): void => this.set({ recentOpen: false });
   openDescribe = (): void => this.set({ describeOpen: true });
   closeDescribe = (): void => this.set({ describeOpen: false });
+  openManual = (): void => this.set({ manualOpen: true });
+  closeManual = (): void => this.set({ manualOpen: false });
   setSystemDark = (systemDark: boolean): void => {
     if (systemDark !== this.current.systemDark) this.set({ systemDark });
   };

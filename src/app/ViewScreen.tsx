@@ -47,6 +47,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           onSystem={onSystemCamera}
           onRecent={root.openRecent}
           onDescribe={root.openDescribe}
+          onManual={root.openManual}
           onClose={root.backOrHome}
         />
       );

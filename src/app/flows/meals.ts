@@ -1,5 +1,6 @@
 import { dayStart, type Meal, type PhotoKey } from '../../model';
 import type { MealEstimate } from '../../service';
+import type { ManualEntry } from '../../ui/screens/capture';
 import type { RootContext } from './context';
 
 export function mealFromEstimate(estimate: MealEstimate, id: number, photo: PhotoKey | null, at: number): Meal {
@@ -95,4 +96,35 @@ export function moveMeal(ctx: RootContext, meal: Meal, at: number): void {
   const moved = Math.min(at, ctx.ports.clock.now());
   ctx.updateMeals((meals) => meals.map((other) => (other.id === meal.id ? { ...other, at: moved } : other)));
   ctx.set({ selectedDay: dayStart(moved) });
+}
+
+/** A meal typed in by hand: its figures as given, nothing else estimated, no service asked. */
+export function addManualMeal(ctx: RootContext, entry: ManualEntry): void {
+  ctx.set({ manualOpen: false });
+  const id = ctx.ports.clock.now();
+  const meal = mealFromEstimate(
+    {
+      dish: entry.dish,
+      weightG: 0,
+      kcal: entry.kcal,
+      proteinG: entry.proteinG,
+      fatG: entry.fatG,
+      carbsG: entry.carbsG,
+      fiberG: 0,
+      sugarG: 0,
+      sodiumMg: 0,
+      note: '',
+      healthScore: 0,
+      details: '',
+      parts: [],
+      question: '',
+      options: [],
+      choice: '',
+    },
+    id,
+    null,
+    landingNow(ctx),
+  );
+  land(ctx, meal);
+  ctx.navigateTo({ name: 'detail', id });
 }

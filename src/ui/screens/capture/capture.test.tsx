@@ -7,6 +7,7 @@ import { AnalysisFailedScreen } from './AnalysisFailedScreen';
 import { AnalyzingScreen } from './AnalyzingScreen';
 import { CaptureSheet, type CaptureSheetProps } from './CaptureSheet';
 import { DescribeSheet } from './DescribeSheet';
+import { ManualEntrySheet } from './ManualEntrySheet';
 import { RecentMealsSheet } from './RecentMealsSheet';
 
 function fakeStream() {
@@ -47,6 +48,7 @@ function renderSheet() {
     onGallery: vi.fn(),
     onRecent: vi.fn(),
     onDescribe: vi.fn(),
+    onManual: vi.fn(),
     onSystem: vi.fn(),
     onClose: vi.fn(),
   };
@@ -102,8 +104,10 @@ describe('CaptureSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     fireEvent.click(screen.getByRole('button', { name: 'Recent' }));
     fireEvent.click(screen.getByRole('button', { name: 'Describe' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Enter calories' }));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    for (const callback of [props.onSystem, props.onGallery, props.onRecent, props.onDescribe, props.onClose]) {
+    const { onSystem, onGallery, onRecent, onDescribe, onManual, onClose } = props;
+    for (const callback of [onSystem, onGallery, onRecent, onDescribe, onManual, onClose]) {
       expect(callback).toHaveBeenCalledTimes(1);
     }
   });
@@ -271,5 +275,28 @@ describe('AnalysisFailedScreen', () => {
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Describe it instead' }));
     expect(onDescribe).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ManualEntrySheet', () => {
+  const type = (label: string, value: string) =>
+    fireEvent.input(screen.getByRole('textbox', { name: new RegExp(`^${label}`) }), { target: { value } });
+
+  it('makes an entry of what was typed, and names a bad field instead', () => {
+    const onSubmit = vi.fn();
+    renderInEnglish(<ManualEntrySheet onSubmit={onSubmit} />);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: /^Name/ }));
+    const add = screen.getByRole('button', { name: 'Add to diary' }) as HTMLButtonElement;
+    expect(add.disabled).toBe(true);
+    type('Calories', '420');
+    type('Protein', '2000');
+    fireEvent.click(add);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe('Grams: a number from 0 to 1,000');
+    expect(screen.getByRole('textbox', { name: /^Protein/ }).getAttribute('aria-invalid')).toBe('true');
+    type('Protein', '20');
+    type('Name', 'Granola');
+    fireEvent.click(add);
+    expect(onSubmit).toHaveBeenCalledWith({ dish: 'Granola', kcal: 420, proteinG: 20, fatG: 0, carbsG: 0 });
   });
 });
