@@ -494,6 +494,5 @@ export const de: Strings = {
     date: 'Datum',
     time: 'Uhrzeit',
     futureTime: 'Dieser Zeitpunkt liegt in der Zukunft — wähl eine frühere Zeit',
-    offlineNote: 'Ohne Verbindung auf dem Gerät geschätzt – die Werte sind ungefähr.',
   },
 };

@@ -489,6 +489,5 @@ export const en: Strings = {
     date: 'Date',
     time: 'Time',
     futureTime: "That moment hasn't come yet — pick an earlier time",
-    offlineNote: 'Estimated on this device without a connection; the figures are approximate.',
   },
 };

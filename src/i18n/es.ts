@@ -493,6 +493,5 @@ export const es: Strings = {
     date: 'Fecha',
     time: 'Hora',
     futureTime: 'Ese momento aún no ha llegado: elige una hora anterior',
-    offlineNote: 'Calculado en el dispositivo sin conexión; las cifras son aproximadas.',
   },
 };

@@ -445,8 +445,6 @@ export interface Strings {
     date: string;
     time: string;
     futureTime: string;
-    /** Appended to the note of a meal estimated on the device. */
-    offlineNote: string;
   };
 }
 

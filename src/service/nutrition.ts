@@ -13,6 +13,7 @@ import {
   text,
   textList,
 } from './nutritionRead';
+import { describeOnDevice, recountOnDevice } from './onDevice';
 import { serviceUrl } from './shell';
 
 const nutritionTimeoutMs = 180_000;
@@ -56,6 +57,10 @@ export function messageForCode(code: string, status: number, texts: ServiceTexts
   }
 }
 
+function unreached(error: unknown): boolean {
+  return error instanceof ServiceError && error.code === 'offline';
+}
+
 async function callNutrition(operation: string, body: Fields, texts: ServiceTexts): Promise<Fields> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), nutritionTimeoutMs);
@@ -91,27 +96,41 @@ export async function analyzePhoto(image: string, lang: Lang): Promise<MealEstim
   return readEstimate(await callNutrition('analyze', { image, lang }, textsFor(lang)));
 }
 
+/** Without a connection the meal is counted on the device, and its note says so. */
 export async function describeMeal(text: string, lang: Lang): Promise<MealEstimate> {
-  return readEstimate(await callNutrition('describe', { text, lang }, textsFor(lang)));
+  const texts = textsFor(lang);
+  try {
+    return readEstimate(await callNutrition('describe', { text, lang }, texts));
+  } catch (error) {
+    if (!unreached(error)) throw error;
+    return describeOnDevice(text, lang, texts);
+  }
 }
 
 /** The meal keeps its own question and options, and the choice sent is the one counted with. */
 export async function recountMeal(meal: Meal, choice: string, lang: Lang): Promise<MealEstimate> {
-  const answer = await callNutrition(
-    'recount',
-    {
-      dish: meal.dish,
-      weightG: meal.weightG,
-      details: meal.details,
-      question: meal.question,
-      choice,
-      parts: meal.parts,
-      exclude: meal.removed,
-      include: meal.added,
-      lang,
-    },
-    textsFor(lang),
-  );
+  const texts = textsFor(lang);
+  let answer: Fields;
+  try {
+    answer = await callNutrition(
+      'recount',
+      {
+        dish: meal.dish,
+        weightG: meal.weightG,
+        details: meal.details,
+        question: meal.question,
+        choice,
+        parts: meal.parts,
+        exclude: meal.removed,
+        include: meal.added,
+        lang,
+      },
+      texts,
+    );
+  } catch (error) {
+    if (!unreached(error)) throw error;
+    return recountOnDevice(meal, choice, lang, texts);
+  }
   return { ...readEstimate(answer), question: meal.question, options: meal.options, choice };
 }
 
