@@ -1,8 +1,9 @@
 import { useState } from 'preact/hooks';
 import { useStrings } from '../../../i18n';
 import { Card } from '../../controls';
+import { dateInputValue as dateValue } from '../diary/weekNav';
 import css from './MealTimeCard.module.css';
-import { clockValue, dateValue, withClock, withDate } from './mealTime';
+import { clockValue, withClock, withDate } from './mealTime';
 
 export interface MealTimeCardProps {
   at: number;

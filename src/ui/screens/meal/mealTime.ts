@@ -1,11 +1,7 @@
-// The meal's moment as the date and time fields show it, in local time.
+// The meal's moment as the date and time fields show it, in local time; the date is written
+// by the diary's own `dateInputValue`.
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-export function dateValue(at: number): string {
-  const d = new Date(at);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
 
 export function clockValue(at: number): string {
   const d = new Date(at);
