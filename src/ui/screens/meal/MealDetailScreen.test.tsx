@@ -62,6 +62,11 @@ describe('figures', () => {
     }
   });
 
+  it('tells no portion for a meal entered by hand without a weight', () => {
+    show({ meal: pasta({ weightG: 0 }) });
+    expect(screen.queryByText(/^portion/)).toBeNull();
+  });
+
   it.each([
     [3, '30%', 'var(--protein)'],
     [4, '40%', 'var(--carbs)'],

@@ -40,7 +40,8 @@ function MealContent({ meal, busy, error, onChoose, onCorrect, onMove, onDelete,
     <>
       <div>
         <h1 class={css.dish}>{meal.dish}</h1>
-        <p class={css.portion}>{t.portionApprox(Math.round(meal.weightG))}</p>
+        {/* A meal entered by hand has no weight to tell. */}
+        {meal.weightG > 0 && <p class={css.portion}>{t.portionApprox(Math.round(meal.weightG))}</p>}
       </div>
       <MealTimeCard at={meal.at} onMove={onMove} />
       {meal.question !== '' && <QuestionCard meal={meal} busy={busy} error={error} onChoose={onChoose} />}
