@@ -1,11 +1,13 @@
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { onboardedStore } from './fixtures/diary';
+import { drawJpeg } from './fixtures/jpeg';
 import { appBuild } from './harness/app';
 import { launchBrowser } from './harness/chromium';
 import { type RunningService, startService } from './harness/service';
 import { AppPage } from './pages/app';
 import { AnalysisPage, CapturePage } from './pages/capture';
+import { MealPage } from './pages/meal';
 
 let browser: Browser;
 let service: RunningService;
@@ -45,7 +47,7 @@ const lunch = {
   answered: false,
 };
 
-it('opens again with the network off, shows the diary and says why a count fails', async () => {
+it('opens again with the network off, counts a described meal and its correction on the device', async () => {
   const context = await browser.newContext();
   const app = await AppPage.open(context, service.url, onboardedStore({ 'calories.meals': [lunch] }));
   await app.page.evaluate(async () => {
@@ -65,9 +67,29 @@ it('opens again with the network off, shows the diary and says why a count fails
 
   await app.tab('Take a photo').click();
   await new CapturePage(app.page).describeMeal('two boiled eggs');
+  await app.waitForView('detail');
+  const meal = new MealPage(app.page);
+  await meal.note.waitFor();
+  const parts = await meal.parts();
+  expect(parts).toHaveLength(1);
+  const eggs = await meal.kcal();
+  expect(eggs).toBeGreaterThan(100);
+
+  await meal.addPart('a slice of bread');
+  await expect.poll(async () => (await meal.parts()).length).toBe(2);
+  await meal.settled();
+  expect(await meal.kcal()).toBeGreaterThan(eggs);
+  expect((await app.storedMeals()).map((stored) => stored.dish)).toHaveLength(2);
+
+  // A photo has no estimate on the device: the failure says why, not that the service is busy.
+  await app.page.getByRole('button', { name: 'Done', exact: true }).click();
+  await app.waitForView('home');
+  await app.tab('Take a photo').click();
+  await new CapturePage(app.page).chooseFromGallery([
+    { name: 'plate.jpg', mimeType: 'image/jpeg', buffer: await drawJpeg(app.page, 64, 48) },
+  ]);
   const analysis = new AnalysisPage(app.page);
   await analysis.failedTitle.waitFor();
-  expect(await analysis.message.textContent()).toBe('The service is overloaded, try again a bit later');
-  expect((await app.storedMeals()).map((meal) => meal.dish)).toEqual(['Lentil stew']);
+  expect(await analysis.message.textContent()).toBe('No connection — check the internet and try again');
   await context.close();
 });

@@ -23,8 +23,27 @@ export class CapturePage {
 
   async describeMeal(text: string): Promise<void> {
     await this.describe.click();
+    await this.fillDescription(text);
+  }
+
+  /** Types into the open describe sheet and counts. */
+  async fillDescription(text: string): Promise<void> {
     await this.page.getByPlaceholder('For example: a bowl of soup with sour cream and two slices of bread').fill(text);
     await this.page.getByRole('button', { name: 'Count', exact: true }).click();
+  }
+
+  get describeField() {
+    return this.page.getByRole('textbox', { name: 'What did you eat' });
+  }
+
+  /** The quick entry: a name and figures typed in, no service asked. */
+  async enterCalories(fields: { name?: string; kcal: string; protein?: string }): Promise<void> {
+    await this.page.getByRole('button', { name: 'Enter calories', exact: true }).click();
+    const sheet = this.page.getByRole('dialog', { name: 'Enter calories' });
+    if (fields.name) await sheet.getByRole('textbox', { name: /^Name/ }).fill(fields.name);
+    await sheet.getByRole('textbox', { name: /^Calories/ }).fill(fields.kcal);
+    if (fields.protein) await sheet.getByRole('textbox', { name: /^Protein/ }).fill(fields.protein);
+    await sheet.getByRole('button', { name: 'Add to diary', exact: true }).click();
   }
 }
 
@@ -42,5 +61,13 @@ export class AnalysisPage {
 
   get message() {
     return this.page.getByRole('alert');
+  }
+
+  get retry() {
+    return this.page.getByRole('button', { name: 'Try again', exact: true });
+  }
+
+  get describeInstead() {
+    return this.page.getByRole('button', { name: 'Describe it instead', exact: true });
   }
 }

@@ -85,4 +85,16 @@ export class MealPage {
       .getByRole('button', { name: 'Delete', exact: true })
       .click();
   }
+
+  get date(): Locator {
+    return this.page.getByLabel('Date', { exact: true });
+  }
+
+  get time(): Locator {
+    return this.page.getByLabel('Time', { exact: true });
+  }
+
+  get note(): Locator {
+    return this.page.getByText(/without a connection/);
+  }
 }

@@ -125,6 +125,7 @@ describe('photo analysis', () => {
       message: "Couldn't open the photo",
       keys: [],
       described: '',
+      noVision: false,
     });
     fake.root.retryFailed();
     expect(fake.root.state().view).toEqual({ name: 'home' });
@@ -163,7 +164,7 @@ describe('description analysis', () => {
     expect(fake.root.state().view).toEqual({ name: 'home' });
   });
 
-  it('retries the same text after a failure', async () => {
+  it('after a failure, retry opens the describe sheet over the text, and the changed text is sent', async () => {
     const fake = started();
     const run = fake.root.analyzeDescription('two eggs');
     fake.describe.next().reject(new Error(''));
@@ -174,7 +175,10 @@ describe('description analysis', () => {
       described: 'two eggs',
     });
     fake.root.retryFailed();
-    expect(fake.describe.next().args[0]).toBe('two eggs');
+    expect(fake.root.state().describeOpen).toBe(true);
+    expect(fake.describe.all).toHaveLength(1);
+    fake.root.submitDescription('two boiled eggs');
+    expect(fake.describe.next().args[0]).toBe('two boiled eggs');
   });
 });
 
@@ -514,5 +518,156 @@ describe('automatic backup', () => {
     const fake = started({ profile: defaultProfile });
     vi.advanceTimersByTime(10_000);
     expect(fake.upload.all).toHaveLength(0);
+  });
+});
+
+describe('photos that could not be counted', () => {
+  it('counts a batch of three with one unreadable picture over all three', async () => {
+    const fake = started();
+    const run = fake.root.analyzeFiles([jpeg('a'), jpeg('x', 'broken'), jpeg('c')]);
+    await settle();
+    fake.analyze.next().reject(new ServiceError('No food in the shot — try another one', 'no_food'));
+    await settle();
+    fake.analyze.next().reject(new ServiceError('No food in the shot — try another one', 'no_food'));
+    await run;
+    expect(fake.root.state().view).toMatchObject({ name: 'failed', message: "Couldn't read 3 of 3 photos" });
+  });
+
+  it('reports a lone unreadable picture of a batch whose others became meals', async () => {
+    const fake = started();
+    const run = fake.root.analyzeFiles([jpeg('a'), jpeg('x', 'broken')]);
+    await settle();
+    fake.analyze.next().resolve(estimate());
+    await run;
+    expect(fake.root.state().meals).toHaveLength(1);
+    expect(fake.root.state().view).toMatchObject({ name: 'failed', message: "Couldn't read 1 of 2 photos", keys: [] });
+  });
+
+  it('without a vision model offers describing, and the described meal keeps the photo and its id', async () => {
+    const fake = started();
+    fake.setNow(1_700_000_000_000);
+    const run = fake.root.analyzeFiles([jpeg('plate')]);
+    await settle();
+    fake.analyze.next().reject(new ServiceError("The model couldn't read the photo", 'vision_empty'));
+    await run;
+    expect(fake.root.state().view).toEqual({
+      name: 'failed',
+      photo: '1700000000000',
+      message: 'no vision',
+      keys: ['1700000000000'],
+      described: '',
+      noVision: true,
+    });
+    fake.root.openDescribe();
+    fake.tick(60_000);
+    fake.root.submitDescription('pasta with cheese');
+    expect(fake.root.state().view).toMatchObject({ name: 'analyzing', photo: '1700000000000' });
+    fake.describe.next().resolve(estimate({ dish: 'Pasta' }));
+    await settle();
+    const [meal] = fake.root.state().meals;
+    expect(meal).toMatchObject({ id: 1_700_000_000_000, dish: 'Pasta', photo: '1700000000000' });
+    expect([...fake.photos.keys()]).toEqual(['1700000000000']);
+    expect(fake.root.state().view).toEqual({ name: 'detail', id: 1_700_000_000_000 });
+  });
+
+  it('removes the photos of a failed analysis when the user leaves its screen, keeping those of meals', async () => {
+    const fake = started();
+    const run = fake.root.analyzeFiles([jpeg('a'), jpeg('b')]);
+    await settle();
+    fake.analyze.next().resolve(estimate());
+    await settle();
+    fake.analyze.next().reject(new ServiceError('No food in the shot — try another one', 'no_food'));
+    await run;
+    expect(fake.photos.size).toBe(2);
+    fake.root.goHome();
+    await settle();
+    expect([...fake.photos.keys()]).toEqual([fake.root.state().meals[0]?.photo]);
+  });
+
+  it.each([
+    ['a system back', (fake: ReturnType<typeof started>) => fake.history.popped()],
+    ['another analysis', (fake: ReturnType<typeof started>) => void fake.root.analyzeDescription('soup')],
+  ])('removes the unused photo of a failed analysis on %s', async (_, leave) => {
+    const fake = started();
+    const run = fake.root.analyzeFiles([jpeg('a')]);
+    await settle();
+    fake.analyze.next().reject(new ServiceError("The model couldn't read the photo", 'vision_empty'));
+    await run;
+    leave(fake);
+    await settle();
+    expect(fake.photos.size).toBe(0);
+  });
+
+  it('keeps the photo for a retry, and removes the photos an abandoned batch never sent', async () => {
+    const fake = started();
+    const first = fake.root.analyzeFiles([jpeg('a')]);
+    await settle();
+    fake.analyze.next().reject(new ServiceError('No food in the shot — try another one', 'no_food'));
+    await first;
+    fake.root.retryFailed();
+    await settle();
+    expect(fake.photos.size).toBe(1);
+    fake.analyze.next().resolve(estimate());
+    await settle();
+    expect(fake.photos.size).toBe(1);
+
+    fake.tick(60_000);
+    const batch = fake.root.analyzeFiles([jpeg('b'), jpeg('c'), jpeg('d')]);
+    await settle();
+    fake.root.goHome();
+    fake.analyze.next().resolve(estimate());
+    await batch;
+    await settle();
+    expect(fake.photos.size).toBe(2);
+    expect(fake.root.state().meals).toHaveLength(2);
+  });
+});
+
+describe('logging for another day', () => {
+  const now = new Date(2025, 2, 20, 13, 45, 10).getTime();
+  const yesterday = new Date(2025, 2, 19).getTime();
+
+  it('lands a described meal on the past day shown, at the clock time of now, and stays there', async () => {
+    const fake = started();
+    fake.setNow(now);
+    fake.root.selectDay(yesterday);
+    const run = fake.root.analyzeDescription('soup');
+    fake.describe.next().resolve(estimate());
+    await run;
+    const [meal] = fake.root.state().meals;
+    expect(meal?.id).toBe(now);
+    expect(meal?.at).toBe(new Date(2025, 2, 19, 13, 45, 10).getTime());
+    expect(fake.root.state().selectedDay).toBe(yesterday);
+  });
+
+  it('lands a repeated meal on the past day shown', async () => {
+    const fake = started();
+    fake.setNow(now);
+    fake.root.selectDay(yesterday);
+    await fake.root.repeatMeal(mealAt(now - 5 * day));
+    expect(fake.root.state().meals[0]?.at).toBe(new Date(2025, 2, 19, 13, 45, 10).getTime());
+  });
+
+  it('moves a meal to another moment, never past now, keeping its id', () => {
+    const meal = mealAt(now - 60_000);
+    const fake = started({ meals: [meal] });
+    fake.setNow(now);
+    fake.root.moveMeal(meal, yesterday + 8 * 3_600_000);
+    expect(storedMeals()[0]).toMatchObject({ id: meal.id, at: yesterday + 8 * 3_600_000 });
+    expect(fake.root.state().selectedDay).toBe(yesterday);
+    fake.root.moveMeal(meal, now + day);
+    expect(fake.root.state().meals[0]).toMatchObject({ id: meal.id, at: now });
+  });
+});
+
+describe('quick entry', () => {
+  it('logs the typed calories without asking the service and opens the meal', () => {
+    const fake = started();
+    fake.root.openManual();
+    fake.root.addManualMeal({ dish: 'Granola', kcal: 420, proteinG: 20, fatG: 0, carbsG: 55 });
+    const [meal] = storedMeals();
+    expect(meal).toMatchObject({ dish: 'Granola', kcal: 420, proteinG: 20, carbsG: 55, photo: null, parts: [] });
+    expect(fake.root.state()).toMatchObject({ manualOpen: false, view: { name: 'detail', id: meal?.id } });
+    expect([fake.describe.all, fake.analyze.all, fake.recount.all]).toEqual([[], [], []]);
   });
 });

@@ -1,16 +1,17 @@
 import { isLang, type Lang } from '../i18n';
 import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
 import type { MealEstimate, Session } from '../service';
+import type { ManualEntry } from '../ui/screens/capture';
 import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
-import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto } from './flows/analysis';
+import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto, leaveFailed } from './flows/analysis';
 import { AutoBackup } from './flows/autoBackup';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
 import { type Derived, derive } from './flows/derived';
 import { eraseAll } from './flows/erase';
 import { firstLoad } from './flows/firstLoad';
-import { addMealFromEstimate, removeMeal, repeatMeal } from './flows/meals';
+import { addManualMeal, addMealFromEstimate, moveMeal, removeMeal, repeatMeal } from './flows/meals';
 import { backOrHome, backOrProfile, goHome, navigateTo, systemBack } from './flows/navigation';
 import { applyRecount } from './flows/recount';
 import { runDiaryTranslation } from './flows/translation';
@@ -61,7 +62,10 @@ export class AppController implements RootContext {
   /** Runs the first load once and starts following the system's back navigation. */
   start(): void {
     if (this.current.loaded) return;
-    this.stopHistory = this.ports.history.onPop(() => systemBack(this));
+    this.stopHistory = this.ports.history.onPop(() => {
+      leaveFailed(this);
+      systemBack(this);
+    });
     firstLoad(this);
   }
 
@@ -139,7 +143,10 @@ export class AppController implements RootContext {
   // Operations of the root.
 
   navigateTo = (view: View): void => navigateTo(this, view);
-  goHome = (): void => goHome(this);
+  goHome = (): void => {
+    leaveFailed(this);
+    goHome(this);
+  };
   backOrHome = (): void => backOrHome(this);
   backOrProfile = (): void => backOrProfile(this);
 
@@ -155,14 +162,17 @@ export class AppController implements RootContext {
   addMealFromEstimate = (estimate: MealEstimate, id: number, photo: PhotoKey | null): void =>
     addMealFromEstimate(this, estimate, id, photo);
   repeatMeal = (meal: Meal): Promise<void> => repeatMeal(this, meal);
+  addManualMeal = (entry: ManualEntry): void => addManualMeal(this, entry);
   analyzeFiles = (pictures: readonly Blob[]): Promise<void> => analyzeFiles(this, pictures);
   analyzeKeys = (keys: readonly PhotoKey[]): Promise<void> => analyzeKeys(this, keys);
   analyzeStoredPhoto = (key: PhotoKey): Promise<void> => analyzeStoredPhoto(this, key);
-  analyzeDescription = (text: string): Promise<void> => analyzeDescription(this, text);
+  analyzeDescription = (text: string, photo: PhotoKey | null = null): Promise<void> =>
+    analyzeDescription(this, text, photo);
   applyRecount = (meal: Meal, choice: string, removed: string[], added: string[], where: RecountWhere): Promise<void> =>
     applyRecount(this, meal, { choice, removed, added, where });
   runDiaryTranslation = (code: Lang): Promise<void> => runDiaryTranslation(this, code);
   removeMeal = (meal: Meal): void => removeMeal(this, meal);
+  moveMeal = (meal: Meal, at: number): void => moveMeal(this, meal, at);
   logWeight = (kg: number): void => logWeight(this, kg);
   keepGoals = (drift: Drift): void => keepGoals(this, drift);
   logFat = (entry: FatEntry): void => logFat(this, entry);
@@ -176,21 +186,25 @@ export class AppController implements RootContext {
   closeRecent = (): void => this.set({ recentOpen: false });
   openDescribe = (): void => this.set({ describeOpen: true });
   closeDescribe = (): void => this.set({ describeOpen: false });
+  openManual = (): void => this.set({ manualOpen: true });
+  closeManual = (): void => this.set({ manualOpen: false });
   setSystemDark = (systemDark: boolean): void => {
     if (systemDark !== this.current.systemDark) this.set({ systemDark });
   };
 
+  /** A text described over a failed analysis goes with that analysis's photo. */
   submitDescription = (text: string): void => {
+    const { view } = this.current;
     this.set({ describeOpen: false });
-    void this.analyzeDescription(text);
+    void this.analyzeDescription(text, view.name === 'failed' ? view.photo : null);
   };
 
-  /** Retry repeats the failed photos, else the described text, else goes home. */
+  /** Retry repeats the failed photos, else reopens the described text for a change, else goes home. */
   retryFailed = (): void => {
     const { view } = this.current;
     if (view.name !== 'failed') return;
     if (view.keys.length > 0) void this.analyzeKeys(view.keys);
-    else if (view.described) void this.analyzeDescription(view.described);
+    else if (view.described) this.openDescribe();
     else this.goHome();
   };
 

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { LanguageContext, languageValue, useStrings } from '../i18n';
 import { BottomSheet, OverlayId, SheetLevel, Toast } from '../ui/controls';
-import { DescribeSheet, RecentMealsSheet } from '../ui/screens/capture';
+import { DescribeSheet, ManualEntrySheet, RecentMealsSheet } from '../ui/screens/capture';
 import { OnboardingFlow } from '../ui/screens/onboarding';
 import type { AppController } from './AppController';
 import css from './AppRoot.module.css';
@@ -89,7 +89,15 @@ function Main({ root }: { root: AppController }) {
       )}
       <SheetLevel.Provider value={SheetLevels.describe}>
         <BottomSheet open={state.describeOpen} onClose={root.closeDescribe} title={t.describeTitle}>
-          {state.describeOpen && <DescribeSheet onSubmit={root.submitDescription} />}
+          {state.describeOpen && (
+            <DescribeSheet initial={view.name === 'failed' ? view.described : ''} onSubmit={root.submitDescription} />
+          )}
+        </BottomSheet>
+      </SheetLevel.Provider>
+      {/* Opened from the capture sheet like the describe sheet, never together with it. */}
+      <SheetLevel.Provider value={SheetLevels.describe}>
+        <BottomSheet open={state.manualOpen} onClose={root.closeManual} title={t.log.manual}>
+          {state.manualOpen && <ManualEntrySheet onSubmit={root.addManualMeal} />}
         </BottomSheet>
       </SheetLevel.Provider>
       <PictureChooser ref={camera} camera onPictures={root.analyzeFiles} />

@@ -45,6 +45,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           onSystem={onSystemCamera}
           onRecent={root.openRecent}
           onDescribe={root.openDescribe}
+          onManual={root.openManual}
           onClose={root.backOrHome}
         />
       );
@@ -55,7 +56,10 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
         <AnalysisFailedScreen
           photo={view.photo}
           message={view.message}
+          described={view.described}
+          noVision={view.noVision}
           onRetry={root.retryFailed}
+          onDescribe={root.openDescribe}
           onBack={root.goHome}
         />
       );
@@ -72,6 +76,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           error={state.recountError}
           onChoose={(choice) => void root.applyRecount(meal, choice, meal.removed, meal.added, 'choice')}
           onCorrect={(removed, added) => void root.applyRecount(meal, meal.choice, removed, added, 'parts')}
+          onMove={(at) => root.moveMeal(meal, at)}
           onDelete={() => root.removeMeal(meal)}
           onBack={root.backOrHome}
         />

@@ -79,6 +79,7 @@ export const englishMessages: RootMessages = {
   translateFail: "Couldn't translate the diary",
   batchFailed: (failed, total) => `Couldn't read ${failed} of ${total} photos`,
   storageFull: 'full',
+  noVision: 'no vision',
 };
 
 export class FakeHistory implements HistoryPort {

@@ -59,6 +59,8 @@ export interface RootMessages {
   translateFail: string;
   batchFailed(failed: number, total: number): string;
   storageFull: string;
+  /** Photo recognition is not set up on the service. */
+  noVision: string;
 }
 
 export interface TextPort {

@@ -34,6 +34,8 @@ export interface RootState {
   selectedDay: number;
   recentOpen: boolean;
   describeOpen: boolean;
+  /** The quick entry of calories is open. */
+  manualOpen: boolean;
   recountBusy: boolean;
   recountError: RecountError | undefined;
   translateTarget: Lang | undefined;
@@ -61,6 +63,7 @@ export function initialState(now: number, systemDark: boolean): RootState {
     selectedDay: dayStart(now),
     recentOpen: false,
     describeOpen: false,
+    manualOpen: false,
     recountBusy: false,
     recountError: undefined,
     translateTarget: undefined,

@@ -6,7 +6,15 @@ export type View =
   | { name: 'home' }
   | { name: 'camera' }
   | { name: 'analyzing'; photo: PhotoKey | null; index: number; total: number }
-  | { name: 'failed'; photo: PhotoKey | null; message: string; keys: PhotoKey[]; described: string }
+  | {
+      name: 'failed';
+      photo: PhotoKey | null;
+      message: string;
+      keys: PhotoKey[];
+      described: string;
+      /** The service has no vision model: the way on is describing the meal, which keeps `photo`. */
+      noVision: boolean;
+    }
   | { name: 'detail'; id: number }
   | { name: 'analytics' }
   | { name: 'goals' }

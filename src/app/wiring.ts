@@ -39,6 +39,7 @@ function messages(lang: Lang): RootMessages {
     translateFail: texts.translateFail,
     batchFailed: strings.batchFailed,
     storageFull: strings.storageFull,
+    noVision: strings.log.noVision,
   };
 }
 

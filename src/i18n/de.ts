@@ -332,6 +332,7 @@ export const de: Strings = {
     errNoPassword: 'Dieses Konto hat noch kein Passwort. Leg eins in der App fest, in der du es erstellt hast',
     errMany: 'Zu viele Versuche. Versuch es in 10 Minuten noch einmal',
     errNet: 'Keine Verbindung zum Server',
+    errOffline: 'Keine Verbindung — prüf das Internet und versuch es noch einmal',
     savedMeals: (count) => `${count} ${pluralOne(count, 'Eintrag', 'Einträge')} im Backup`,
     syncedAt: (dateTime) => `Aktualisiert ${dateTime}`,
     restored: (count) => `Wiederhergestellte Einträge: ${count}`,
@@ -475,5 +476,23 @@ export const de: Strings = {
     planLose: (mass, date) => `${mass} abnehmen bis zum ${date}`,
     planGain: (mass, date) => `${mass} zunehmen bis zum ${date}`,
     planGoalLabel: (mass) => `Ziel\n${mass}`,
+  },
+
+  log: {
+    manual: 'Kalorien eingeben',
+    manualName: 'Name',
+    manualNameHint: 'Optional, z. B. Proteinriegel',
+    manualAdd: 'Ins Tagebuch',
+    manualDish: 'Mahlzeit',
+    kcalRange: 'Kalorien: eine Zahl von 0 bis 10.000',
+    gramsRange: 'Gramm: eine Zahl von 0 bis 1.000',
+    noVision:
+      'Die Fotoerkennung ist bei diesem Dienst nicht eingerichtet, deshalb lässt sich das Foto nicht auswerten. Beschreib die Mahlzeit in Worten — das Foto bleibt dabei.',
+    describeInstead: 'Stattdessen beschreiben',
+    youWrote: 'Du hast geschrieben',
+    eatenAt: 'Gegessen',
+    date: 'Datum',
+    time: 'Uhrzeit',
+    futureTime: 'Dieser Zeitpunkt liegt in der Zukunft — wähl eine frühere Zeit',
   },
 };

@@ -329,6 +329,7 @@ export const en: Strings = {
     errNoPassword: 'This account has no password yet. Set one in the app where you created it',
     errMany: 'Too many attempts. Try again in 10 minutes',
     errNet: 'No connection to the server',
+    errOffline: 'No connection — check the internet and try again',
     savedMeals: (count) => `${count} ${pluralOne(count, 'entry', 'entries')} in the backup`,
     syncedAt: (dateTime) => `Updated ${dateTime}`,
     restored: (count) => `Entries restored: ${count}`,
@@ -470,5 +471,23 @@ export const en: Strings = {
     planLose: (mass, date) => `Lose ${mass} by ${date}`,
     planGain: (mass, date) => `Gain ${mass} by ${date}`,
     planGoalLabel: (mass) => `Goal\n${mass}`,
+  },
+
+  log: {
+    manual: 'Enter calories',
+    manualName: 'Name',
+    manualNameHint: 'Optional, e.g. protein bar',
+    manualAdd: 'Add to diary',
+    manualDish: 'Meal',
+    kcalRange: 'Calories: a number from 0 to 10,000',
+    gramsRange: 'Grams: a number from 0 to 1,000',
+    noVision:
+      "Photo recognition isn't set up on this service, so the photo can't be counted. Describe the meal in words — the photo stays with it.",
+    describeInstead: 'Describe it instead',
+    youWrote: 'You wrote',
+    eatenAt: 'Eaten',
+    date: 'Date',
+    time: 'Time',
+    futureTime: "That moment hasn't come yet — pick an earlier time",
   },
 };

@@ -333,6 +333,7 @@ export const es: Strings = {
     errNoPassword: 'Esta cuenta aún no tiene contraseña. Ponla en la app donde la creaste',
     errMany: 'Demasiados intentos. Vuelve a intentarlo en 10 minutos',
     errNet: 'No hay conexión con el servidor',
+    errOffline: 'Sin conexión — comprueba internet y vuelve a intentarlo',
     savedMeals: (count) => `${count} ${pluralOne(count, 'registro', 'registros')} en la copia`,
     syncedAt: (dateTime) => `Actualizado: ${dateTime}`,
     restored: (count) => `Registros restaurados: ${count}`,
@@ -474,5 +475,23 @@ export const es: Strings = {
     planLose: (mass, date) => `Pierde ${mass} antes del ${date}`,
     planGain: (mass, date) => `Gana ${mass} antes del ${date}`,
     planGoalLabel: (mass) => `Objetivo\n${mass}`,
+  },
+
+  log: {
+    manual: 'Introducir calorías',
+    manualName: 'Nombre',
+    manualNameHint: 'Opcional, p. ej. barrita de proteínas',
+    manualAdd: 'Añadir al diario',
+    manualDish: 'Comida',
+    kcalRange: 'Calorías: un número de 0 a 10.000',
+    gramsRange: 'Gramos: un número de 0 a 1000',
+    noVision:
+      'El reconocimiento de fotos no está configurado en este servicio, así que la foto no se puede contar. Describe la comida con palabras: la foto se queda con ella.',
+    describeInstead: 'Describirlo con palabras',
+    youWrote: 'Escribiste',
+    eatenAt: 'Cuándo',
+    date: 'Fecha',
+    time: 'Hora',
+    futureTime: 'Ese momento aún no ha llegado: elige una hora anterior',
   },
 };

@@ -331,6 +331,7 @@ export const ru: Strings = {
     errNoPassword: 'У этого аккаунта ещё нет пароля. Задайте его в приложении, где создали аккаунт',
     errMany: 'Слишком много попыток. Попробуйте через 10 минут',
     errNet: 'Нет связи с сервером',
+    errOffline: 'Нет соединения — проверьте интернет и попробуйте ещё раз',
     savedMeals: (count) => `${count} ${pluralRu(count, 'запись', 'записи', 'записей')} в копии`,
     syncedAt: (dateTime) => `Обновлено ${dateTime}`,
     restored: (count) => `Восстановлено записей: ${count}`,
@@ -472,5 +473,23 @@ export const ru: Strings = {
     planLose: (mass, date) => `Сбросить ${mass} к ${date}`,
     planGain: (mass, date) => `Набрать ${mass} к ${date}`,
     planGoalLabel: (mass) => `Цель\n${mass}`,
+  },
+
+  log: {
+    manual: 'Ввести калории',
+    manualName: 'Название',
+    manualNameHint: 'Необязательно, например: протеиновый батончик',
+    manualAdd: 'Добавить в дневник',
+    manualDish: 'Приём пищи',
+    kcalRange: 'Калории — число от 0 до 10 000',
+    gramsRange: 'Граммы — число от 0 до 1000',
+    noVision:
+      'Распознавание фото на этом сервисе не настроено, поэтому снимок не посчитать. Опишите блюдо словами — фото останется с записью.',
+    describeInstead: 'Описать словами',
+    youWrote: 'Вы написали',
+    eatenAt: 'Когда',
+    date: 'Дата',
+    time: 'Время',
+    futureTime: 'Это время ещё не наступило — выберите более раннее',
   },
 };

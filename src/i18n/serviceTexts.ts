@@ -14,6 +14,10 @@ export interface ServiceTexts {
   modelEmpty: string;
   busy: string;
   serviceCode: string;
+  /** The request never reached the service: no connection, no name lookup, refused. */
+  offline: string;
+  /** Added to the note of a meal estimated on the device because the service could not be reached. */
+  offlineNote: string;
 }
 
 export const serviceTexts: Record<Lang, ServiceTexts> = {
@@ -30,6 +34,8 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'The model returned an empty answer',
     busy: 'The service is overloaded, try again a bit later',
     serviceCode: 'The service replied with error {n}',
+    offline: 'No connection — check the internet and try again',
+    offlineNote: 'Estimated on this device without a connection; the figures are approximate.',
   },
   ru: {
     readShot: 'Не удалось прочитать снимок',
@@ -44,6 +50,8 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'Модель вернула пустой ответ',
     busy: 'Сервис перегружен, попробуйте чуть позже',
     serviceCode: 'Сервис ответил ошибкой {n}',
+    offline: 'Нет соединения — проверьте интернет и попробуйте ещё раз',
+    offlineNote: 'Посчитано на устройстве без связи — цифры приблизительные.',
   },
   es: {
     readShot: 'No se pudo leer la foto',
@@ -58,6 +66,8 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'El modelo devolvió una respuesta vacía',
     busy: 'El servicio está saturado, inténtalo un poco más tarde',
     serviceCode: 'El servicio respondió con el error {n}',
+    offline: 'Sin conexión — comprueba internet y vuelve a intentarlo',
+    offlineNote: 'Calculado en el dispositivo sin conexión; las cifras son aproximadas.',
   },
   de: {
     readShot: 'Die Aufnahme konnte nicht gelesen werden',
@@ -72,5 +82,7 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'Das Modell hat eine leere Antwort geliefert',
     busy: 'Der Dienst ist überlastet, versuch es etwas später noch einmal',
     serviceCode: 'Der Dienst hat mit Fehler {n} geantwortet',
+    offline: 'Keine Verbindung — prüf das Internet und versuch es noch einmal',
+    offlineNote: 'Ohne Verbindung auf dem Gerät geschätzt – die Werte sind ungefähr.',
   },
 };

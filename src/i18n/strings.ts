@@ -317,6 +317,8 @@ export interface Strings {
     errNoPassword: string;
     errMany: string;
     errNet: string;
+    /** The service could not be reached at all. */
+    errOffline: string;
     savedMeals: (count: number) => string;
     /** `dateTime` is the already formatted moment of the last upload. */
     syncedAt: (dateTime: string) => string;
@@ -423,6 +425,26 @@ export interface Strings {
     planGain: (mass: string, date: string) => string;
     /** Two lines: the label, a line break, the mass. */
     planGoalLabel: (mass: string) => string;
+  };
+
+  /** Logging that needs no photo model, no connection or no service at all. */
+  log: {
+    /** The capture action and the title of the quick-entry sheet. */
+    manual: string;
+    manualName: string;
+    manualNameHint: string;
+    manualAdd: string;
+    /** Dish name of a quick entry left without a name. */
+    manualDish: string;
+    kcalRange: string;
+    gramsRange: string;
+    noVision: string;
+    describeInstead: string;
+    youWrote: string;
+    eatenAt: string;
+    date: string;
+    time: string;
+    futureTime: string;
   };
 }
 

@@ -204,14 +204,14 @@ describe('failures', () => {
     ['an empty code', { status: 400, body: { error: '' } }, 'network'],
     ['an object as code', { status: 400, body: { error: { toString: 1 } } }, 'network'],
     ['a body that is not JSON', { status: 502, raw: 'Bad gateway' }, 'network'],
-    ['a dropped connection', 'drop', 'network'],
+    ['a dropped connection', 'drop', 'offline'],
   ])('an error answer with %s', async (_, reply, expected) => {
     await expect(code(reply)).resolves.toBe(expected);
   });
 
-  it('fails with network when nothing listens', async () => {
+  it('fails with offline when nothing listens', async () => {
     publishShell({ base: 'http://127.0.0.1:1', key: '', platform: '' });
-    await expect(code({ body: {} }, () => signIn('a@b.c', 'pw'))).resolves.toBe('network');
+    await expect(code({ body: {} }, () => signIn('a@b.c', 'pw'))).resolves.toBe('offline');
   });
 
   it('gives up after 30 seconds with network', async () => {

@@ -6,7 +6,7 @@ import { appHeaders, type HeaderSet, serviceUrl } from './shell';
 
 const accountTimeoutMs = 30_000;
 
-/** A failure of the account service: its own code, or `network` when it gave none. */
+/** A failure of the account service: its own code, `offline` when it was never reached, or `network`. */
 export class AccountError extends Error {
   override name = 'AccountError';
   constructor(readonly code: string) {
@@ -63,7 +63,8 @@ async function callAccount(path: string, method: Method = 'GET', body?: object, 
         signal: controller.signal,
       });
     } catch {
-      throw new AccountError('network');
+      // `offline`: the request never left the device or found no one; a time-out stays `network`.
+      throw new AccountError(controller.signal.aborted ? 'network' : 'offline');
     }
     const answer = parseJson(await bodyText(response));
     if (!response.ok) {

@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { serviceTexts } from '../i18n';
 import { defaultProfile } from '../model';
+import { meal as mealFixture } from '../model/fixtures';
 import { saveSession } from './identity';
 import {
   adviseMeals,
@@ -289,14 +290,44 @@ describe('failures', () => {
     ['success with a body that is not JSON', { status: 200, raw: 'ok' }, en.modelEmpty],
     ['success with JSON null', { status: 200, raw: 'null' }, en.modelEmpty],
     ['success with a list', { status: 200, body: [estimateAnswer] }, en.modelEmpty],
-    ['a dropped connection', 'drop', en.busy],
+    ['a dropped connection', 'drop', en.offline],
   ])('%s', async (_, reply, message) => {
     await expect(failure(reply)).resolves.toBe(message);
   });
 
-  it('fails with busy when nothing listens', async () => {
+  it('says there is no connection when nothing listens, in the language of the request', async () => {
     publishShell({ base: 'http://127.0.0.1:1', key: '', platform: '' });
-    await expect(describeMeal('soup', 'en')).rejects.toEqual(new ServiceError(en.busy));
+    await expect(analyzePhoto('x', 'en')).rejects.toEqual(new ServiceError(en.offline, 'offline'));
+    await expect(analyzePhoto('x', 'ru')).rejects.toThrow('Нет соединения');
+  });
+
+  it('counts a description on the device when the service cannot be reached, and says so in the note', async () => {
+    publishShell({ base: 'http://127.0.0.1:1', key: '', platform: '' });
+    const estimate = await describeMeal('two boiled eggs and a slice of bread', 'en');
+    expect(estimate.parts.length).toBe(2);
+    expect(estimate.kcal).toBeGreaterThan(150);
+    expect(estimate.note.endsWith(en.offlineNote)).toBe(true);
+    await expect(describeMeal('qwerty zzz', 'de')).rejects.toEqual(
+      new ServiceError(serviceTexts.de.notFood, 'not_food'),
+    );
+  });
+
+  it('recounts on the device without a connection, keeping the meal question and the choice sent', async () => {
+    publishShell({ base: 'http://127.0.0.1:1', key: '', platform: '' });
+    const logged = await describeMeal('oatmeal with banana', 'en');
+    const meal = {
+      ...mealFixture(1, logged.kcal),
+      ...logged,
+      removed: [],
+      added: ['whole milk 150 ml'],
+      question: 'How big?',
+      options: ['Small'],
+    };
+    const recounted = await recountMeal(meal, 'Small', 'en');
+    expect(recounted.parts).toContain('whole milk 150 g');
+    expect(recounted.kcal).toBeGreaterThan(logged.kcal);
+    expect(recounted).toMatchObject({ question: 'How big?', options: ['Small'], choice: 'Small' });
+    expect(recounted.note.endsWith(en.offlineNote)).toBe(true);
   });
 
   it('words failures in the language of the request', async () => {

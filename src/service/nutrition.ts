@@ -13,6 +13,7 @@ import {
   text,
   textList,
 } from './nutritionRead';
+import { describeOnDevice, recountOnDevice } from './onDevice';
 import { serviceUrl } from './shell';
 
 const nutritionTimeoutMs = 180_000;
@@ -25,6 +26,16 @@ function textsFor(lang: Lang): ServiceTexts {
 /** A failure already worded for the user in the language of the request. */
 export class ServiceError extends Error {
   override name = 'ServiceError';
+  /**
+   * The service's error code, or `offline` when the request never reached it; only the flows that
+   * offer another way on (an estimate on the device, describing a photo) look at it.
+   */
+  constructor(
+    message: string,
+    readonly code = '',
+  ) {
+    super(message);
+  }
 }
 
 export function messageForCode(code: string, status: number, texts: ServiceTexts): string {
@@ -46,6 +57,10 @@ export function messageForCode(code: string, status: number, texts: ServiceTexts
   }
 }
 
+function unreached(error: unknown): boolean {
+  return error instanceof ServiceError && error.code === 'offline';
+}
+
 async function callNutrition(operation: string, body: Fields, texts: ServiceTexts): Promise<Fields> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), nutritionTimeoutMs);
@@ -59,12 +74,14 @@ async function callNutrition(operation: string, body: Fields, texts: ServiceText
         signal: controller.signal,
       });
     } catch {
-      throw new ServiceError(texts.busy);
+      // Our own time-out aborts the request: the service was there but too slow.
+      if (controller.signal.aborted) throw new ServiceError(texts.busy);
+      throw new ServiceError(texts.offline, 'offline');
     }
     const answer = parseJson(await bodyText(response));
     if (!response.ok) {
       const code = isObject(answer) ? text(answer.error) : '';
-      throw new ServiceError(messageForCode(code, response.status, texts));
+      throw new ServiceError(messageForCode(code, response.status, texts), code);
     }
     // A bare list, number or null is no more an estimate than an empty body.
     if (!isObject(answer)) throw new ServiceError(texts.modelEmpty);
@@ -79,27 +96,41 @@ export async function analyzePhoto(image: string, lang: Lang): Promise<MealEstim
   return readEstimate(await callNutrition('analyze', { image, lang }, textsFor(lang)));
 }
 
+/** Without a connection the meal is counted on the device, and its note says so. */
 export async function describeMeal(text: string, lang: Lang): Promise<MealEstimate> {
-  return readEstimate(await callNutrition('describe', { text, lang }, textsFor(lang)));
+  const texts = textsFor(lang);
+  try {
+    return readEstimate(await callNutrition('describe', { text, lang }, texts));
+  } catch (error) {
+    if (!unreached(error)) throw error;
+    return describeOnDevice(text, lang, texts);
+  }
 }
 
 /** The meal keeps its own question and options, and the choice sent is the one counted with. */
 export async function recountMeal(meal: Meal, choice: string, lang: Lang): Promise<MealEstimate> {
-  const answer = await callNutrition(
-    'recount',
-    {
-      dish: meal.dish,
-      weightG: meal.weightG,
-      details: meal.details,
-      question: meal.question,
-      choice,
-      parts: meal.parts,
-      exclude: meal.removed,
-      include: meal.added,
-      lang,
-    },
-    textsFor(lang),
-  );
+  const texts = textsFor(lang);
+  let answer: Fields;
+  try {
+    answer = await callNutrition(
+      'recount',
+      {
+        dish: meal.dish,
+        weightG: meal.weightG,
+        details: meal.details,
+        question: meal.question,
+        choice,
+        parts: meal.parts,
+        exclude: meal.removed,
+        include: meal.added,
+        lang,
+      },
+      texts,
+    );
+  } catch (error) {
+    if (!unreached(error)) throw error;
+    return recountOnDevice(meal, choice, lang, texts);
+  }
   return { ...readEstimate(answer), question: meal.question, options: meal.options, choice };
 }
 

@@ -7,11 +7,24 @@ import { PhotoHeaderPage } from './PhotoHeaderPage';
 export interface AnalysisFailedScreenProps {
   photo: PhotoKey | null;
   message: string;
+  /** The text of a failed description, shown so that the user can see what to put differently. */
+  described: string;
+  /** Photo recognition is not set up: describing the meal replaces a retry that cannot succeed. */
+  noVision: boolean;
   onRetry: () => void;
+  onDescribe: () => void;
   onBack: () => void;
 }
 
-export function AnalysisFailedScreen({ photo, message, onRetry, onBack }: AnalysisFailedScreenProps) {
+export function AnalysisFailedScreen({
+  photo,
+  message,
+  described,
+  noVision,
+  onRetry,
+  onDescribe,
+  onBack,
+}: AnalysisFailedScreenProps) {
   const t = useStrings();
   return (
     <PhotoHeaderPage photo={photo} onBack={onBack}>
@@ -21,10 +34,23 @@ export function AnalysisFailedScreen({ photo, message, onRetry, onBack }: Analys
           <p class={css.sub} role="alert">
             {message}
           </p>
-          <button type="button" class={css.retry} onClick={onRetry}>
-            <Icon name="refresh" size={18} />
-            {t.retry}
-          </button>
+          {described && (
+            <figure class={css.described}>
+              <figcaption class={css.describedLabel}>{t.log.youWrote}</figcaption>
+              <blockquote class={css.describedText}>{described}</blockquote>
+            </figure>
+          )}
+          {noVision ? (
+            <button type="button" class={css.retry} onClick={onDescribe}>
+              <Icon name="pencil" size={18} />
+              {t.log.describeInstead}
+            </button>
+          ) : (
+            <button type="button" class={css.retry} onClick={onRetry}>
+              <Icon name="refresh" size={18} />
+              {t.retry}
+            </button>
+          )}
         </div>
       </Card>
     </PhotoHeaderPage>

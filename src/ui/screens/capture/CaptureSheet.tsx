@@ -9,6 +9,8 @@ export interface CaptureSheetProps {
   onGallery: () => void;
   onRecent: () => void;
   onDescribe: () => void;
+  /** Opens the quick entry of calories, which needs no service. */
+  onManual: () => void;
   onSystem: () => void;
   onClose: () => void;
 }
@@ -34,7 +36,15 @@ export function ViewfinderFrame() {
   );
 }
 
-export function CaptureSheet({ onShot, onGallery, onRecent, onDescribe, onSystem, onClose }: CaptureSheetProps) {
+export function CaptureSheet({
+  onShot,
+  onGallery,
+  onRecent,
+  onDescribe,
+  onManual,
+  onSystem,
+  onClose,
+}: CaptureSheetProps) {
   const t = useStrings();
   const video = useRef<HTMLVideoElement>(null);
   const { state, deny } = useCameraStream(video);
@@ -101,6 +111,10 @@ export function CaptureSheet({ onShot, onGallery, onRecent, onDescribe, onSystem
           <CameraActionButton icon="gallery" label={t.cam.gallery} onClick={onGallery} />
           <CameraActionButton icon="clock" label={t.cam.recent} onClick={onRecent} />
           <CameraActionButton icon="pencil" label={t.cam.describe} onClick={onDescribe} />
+        </div>
+        {/* Its own bar: four labels do not fit one row in German or Russian. */}
+        <div class={css.bar}>
+          <CameraActionButton icon="flame" label={t.log.manual} onClick={onManual} />
         </div>
         {!denied && (
           <button

@@ -6,13 +6,15 @@ import css from './sheets.module.css';
 export const DescribeLimit = 300;
 
 export interface DescribeSheetProps {
+  /** What the field holds on opening: empty, or the text of a description that failed. */
+  initial: string;
   onSubmit: (text: string) => void;
 }
 
-/** The sheet's content; its owner builds it anew on every opening, so the field starts empty. */
-export function DescribeSheet({ onSubmit }: DescribeSheetProps) {
+/** The sheet's content; its owner builds it anew on every opening, so the field starts from `initial`. */
+export function DescribeSheet({ initial, onSubmit }: DescribeSheetProps) {
   const t = useStrings();
-  const [text, setText] = useState('');
+  const [text, setText] = useState(initial);
   const field = useRef<HTMLTextAreaElement>(null);
   useEffect(() => field.current?.focus(), []);
   const trimmed = text.trim();

@@ -7,6 +7,7 @@ import { AnalysisFailedScreen } from './AnalysisFailedScreen';
 import { AnalyzingScreen } from './AnalyzingScreen';
 import { CaptureSheet, type CaptureSheetProps } from './CaptureSheet';
 import { DescribeSheet } from './DescribeSheet';
+import { ManualEntrySheet } from './ManualEntrySheet';
 import { RecentMealsSheet } from './RecentMealsSheet';
 
 function fakeStream() {
@@ -47,6 +48,7 @@ function renderSheet() {
     onGallery: vi.fn(),
     onRecent: vi.fn(),
     onDescribe: vi.fn(),
+    onManual: vi.fn(),
     onSystem: vi.fn(),
     onClose: vi.fn(),
   };
@@ -102,8 +104,10 @@ describe('CaptureSheet', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Gallery' }));
     fireEvent.click(screen.getByRole('button', { name: 'Recent' }));
     fireEvent.click(screen.getByRole('button', { name: 'Describe' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Enter calories' }));
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    for (const callback of [props.onSystem, props.onGallery, props.onRecent, props.onDescribe, props.onClose]) {
+    const { onSystem, onGallery, onRecent, onDescribe, onManual, onClose } = props;
+    for (const callback of [onSystem, onGallery, onRecent, onDescribe, onManual, onClose]) {
       expect(callback).toHaveBeenCalledTimes(1);
     }
   });
@@ -157,7 +161,7 @@ describe('CaptureSheet', () => {
 describe('DescribeSheet', () => {
   it('keeps Count disabled for blanks and submits the trimmed text', () => {
     const onSubmit = vi.fn();
-    renderInEnglish(<DescribeSheet onSubmit={onSubmit} />);
+    renderInEnglish(<DescribeSheet initial="" onSubmit={onSubmit} />);
     const field = screen.getByPlaceholderText(
       'For example: a bowl of soup with sour cream and two slices of bread',
     ) as HTMLTextAreaElement;
@@ -169,6 +173,16 @@ describe('DescribeSheet', () => {
     fireEvent.click(count);
     expect(onSubmit).toHaveBeenCalledWith('two eggs');
     expect(field.maxLength).toBe(300);
+  });
+
+  it('opens with the text of a failed description, ready to change', () => {
+    const onSubmit = vi.fn();
+    renderInEnglish(<DescribeSheet initial="two eggs" onSubmit={onSubmit} />);
+    const field = screen.getByRole('textbox', { name: 'What did you eat' }) as HTMLTextAreaElement;
+    expect(field.value).toBe('two eggs');
+    fireEvent.input(field, { target: { value: 'two boiled eggs' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Count' }));
+    expect(onSubmit).toHaveBeenCalledWith('two boiled eggs');
   });
 });
 
@@ -210,7 +224,15 @@ describe('AnalysisFailedScreen', () => {
     const onRetry = vi.fn();
     const onBack = vi.fn();
     renderInEnglish(
-      <AnalysisFailedScreen photo={null} message="Couldn't read 1 of 3 photos" onRetry={onRetry} onBack={onBack} />,
+      <AnalysisFailedScreen
+        photo={null}
+        message="Couldn't read 1 of 3 photos"
+        described=""
+        noVision={false}
+        onRetry={onRetry}
+        onDescribe={vi.fn()}
+        onBack={onBack}
+      />,
     );
     expect(screen.getByRole('heading', { name: "Didn't work out" })).toBeTruthy();
     expect(screen.getByRole('alert').textContent).toBe("Couldn't read 1 of 3 photos");
@@ -218,5 +240,63 @@ describe('AnalysisFailedScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onRetry).toHaveBeenCalledOnce();
     expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it('shows the text of a failed description above its retry', () => {
+    renderInEnglish(
+      <AnalysisFailedScreen
+        photo={null}
+        message="That doesn't look like food — describe what you ate"
+        described="a plate of stuff"
+        noVision={false}
+        onRetry={vi.fn()}
+        onDescribe={vi.fn()}
+        onBack={vi.fn()}
+      />,
+    );
+    expect(screen.getByText('You wrote')).toBeTruthy();
+    expect(screen.getByText('a plate of stuff')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('without photo recognition offers describing instead of a retry that cannot work', () => {
+    const onDescribe = vi.fn();
+    renderInEnglish(
+      <AnalysisFailedScreen
+        photo="123"
+        message="no vision"
+        described=""
+        noVision
+        onRetry={vi.fn()}
+        onDescribe={onDescribe}
+        onBack={vi.fn()}
+      />,
+    );
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Describe it instead' }));
+    expect(onDescribe).toHaveBeenCalledOnce();
+  });
+});
+
+describe('ManualEntrySheet', () => {
+  const type = (label: string, value: string) =>
+    fireEvent.input(screen.getByRole('textbox', { name: new RegExp(`^${label}`) }), { target: { value } });
+
+  it('makes an entry of what was typed, and names a bad field instead', () => {
+    const onSubmit = vi.fn();
+    renderInEnglish(<ManualEntrySheet onSubmit={onSubmit} />);
+    expect(document.activeElement).toBe(screen.getByRole('textbox', { name: /^Name/ }));
+    const add = screen.getByRole('button', { name: 'Add to diary' }) as HTMLButtonElement;
+    expect(add.disabled).toBe(true);
+    type('Calories', '420');
+    type('Protein', '2000');
+    fireEvent.click(add);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe('Grams: a number from 0 to 1,000');
+    expect(screen.getByRole('textbox', { name: /^Protein/ }).getAttribute('aria-invalid')).toBe('true');
+    type('Protein', '20');
+    type('Name', 'Granola');
+    fireEvent.click(add);
+    expect(onSubmit).toHaveBeenCalledWith({ dish: 'Granola', kcal: 420, proteinG: 20, fatG: 0, carbsG: 0 });
   });
 });

@@ -35,6 +35,7 @@ function show(props: Partial<MealDetailScreenProps> = {}) {
     error: undefined,
     onChoose: vi.fn(),
     onCorrect: vi.fn(),
+    onMove: vi.fn(),
     onDelete: vi.fn(),
     onBack: vi.fn(),
     ...props,
@@ -59,6 +60,11 @@ describe('figures', () => {
     for (const text of ['portion ≈ 350 g', '640', '23 g', '71 g', '30 g', '913 mg']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+  });
+
+  it('tells no portion for a meal entered by hand without a weight', () => {
+    show({ meal: pasta({ weightG: 0 }) });
+    expect(screen.queryByText(/^portion/)).toBeNull();
   });
 
   it.each([
@@ -263,5 +269,30 @@ describe('done and delete', () => {
     fireEvent.click(button('Delete entry'));
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'Delete' }));
     expect(onDelete).toHaveBeenCalledOnce();
+  });
+});
+
+describe('date and time', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('shows when the meal was eaten and moves it to an earlier moment', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 20, 12, 0) });
+    const at = new Date(2025, 2, 20, 9, 30).getTime();
+    const { onMove } = show({ meal: pasta({ at }) });
+    const date = screen.getByLabelText('Date') as HTMLInputElement;
+    const time = screen.getByLabelText('Time') as HTMLInputElement;
+    expect([date.value, time.value, date.max]).toEqual(['2025-03-20', '09:30', '2025-03-20']);
+    fireEvent.change(date, { target: { value: '2025-03-18' } });
+    expect(onMove).toHaveBeenLastCalledWith(new Date(2025, 2, 18, 9, 30).getTime());
+    fireEvent.change(time, { target: { value: '07:05' } });
+    expect(onMove).toHaveBeenLastCalledWith(new Date(2025, 2, 20, 7, 5).getTime());
+  });
+
+  it('refuses a moment in the future with a message', () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2025, 2, 20, 12, 0) });
+    const { onMove } = show({ meal: pasta({ at: new Date(2025, 2, 20, 9, 30).getTime() }) });
+    fireEvent.change(screen.getByLabelText('Time'), { target: { value: '18:00' } });
+    expect(onMove).not.toHaveBeenCalled();
+    expect(screen.getByRole('alert').textContent).toBe("That moment hasn't come yet — pick an earlier time");
   });
 });

@@ -8,6 +8,7 @@ import { DeleteMealSheet } from './DeleteMealSheet';
 import { HealthScoreCard, KcalCard, MacroTile, MicroStat } from './figures';
 import figures from './figures.module.css';
 import css from './MealDetailScreen.module.css';
+import { MealTimeCard } from './MealTimeCard';
 import { QuestionCard } from './QuestionCard';
 import type { RecountError } from './recountError';
 
@@ -17,6 +18,8 @@ export interface MealDetailScreenProps {
   error: RecountError | undefined;
   onChoose: (choice: string) => void;
   onCorrect: (removed: string[], added: string[]) => void;
+  /** Moves the meal to another moment, never one in the future; its `id` stays. */
+  onMove: (at: number) => void;
   onDelete: () => void;
   onBack: () => void;
 }
@@ -30,15 +33,17 @@ export function MealDetailScreen(props: MealDetailScreenProps) {
   );
 }
 
-function MealContent({ meal, busy, error, onChoose, onCorrect, onDelete, onBack }: MealDetailScreenProps) {
+function MealContent({ meal, busy, error, onChoose, onCorrect, onMove, onDelete, onBack }: MealDetailScreenProps) {
   const t = useStrings();
   const [asking, setAsking] = useState(false);
   return (
     <>
       <div>
         <h1 class={css.dish}>{meal.dish}</h1>
-        <p class={css.portion}>{t.portionApprox(Math.round(meal.weightG))}</p>
+        {/* A meal entered by hand has no weight to tell. */}
+        {meal.weightG > 0 && <p class={css.portion}>{t.portionApprox(Math.round(meal.weightG))}</p>}
       </div>
+      <MealTimeCard at={meal.at} onMove={onMove} />
       {meal.question !== '' && <QuestionCard meal={meal} busy={busy} error={error} onChoose={onChoose} />}
       <KcalCard kcal={meal.kcal} />
       <div class={figures.tiles}>

@@ -27,6 +27,30 @@ describe('component corrections', () => {
       lists(['cucumber'], ['feta']),
     ],
     [
+      'delete drops an added item the service listed in its own words',
+      lists([], ['whole milk 150 ml', 'an apple', 'honey']),
+      (meal) => deletePart(meal, 'whole milk 150 g'),
+      lists(['whole milk 150 g'], ['an apple', 'honey']),
+    ],
+    [
+      'delete drops an added item listed by its food name alone',
+      lists([], ['an apple', 'milk 100 ml']),
+      (meal) => deletePart(meal, 'apple 180 g'),
+      lists(['apple 180 g'], ['milk 100 ml']),
+    ],
+    [
+      'delete keeps an added item that names only part of the component',
+      lists([], ['milk 150 ml']),
+      (meal) => deletePart(meal, 'whole milk 150 g'),
+      lists(['whole milk 150 g'], ['milk 150 ml']),
+    ],
+    [
+      'delete drops a Russian added item worded in another order',
+      lists([], ['цельное молоко 150 мл']),
+      (meal) => deletePart(meal, 'молоко цельное 150 г'),
+      lists(['молоко цельное 150 г'], []),
+    ],
+    [
       'bring back removes every equal entry and leaves added alone',
       lists(['rice', 'sauce', 'rice'], ['egg']),
       (meal) => restorePart(meal, 'rice'),

@@ -12,10 +12,30 @@ export type PartEditor = { kind: 'edit'; part: string; text: string } | { kind: 
 
 type Lists = Pick<Meal, 'removed' | 'added'>;
 
-/** Added items whose text, ignoring letter case, occurs inside the given text. */
+const wordsOf = (text: string): string[] => text.toLowerCase().match(/[\p{L}\p{N}.,]+/gu) ?? [];
+
+/** The words that name a food, without its amount: "whole milk 150 g" is whole, milk. */
+function nameWords(text: string): string[] {
+  const words = wordsOf(text);
+  // A short word after a number is its unit (g, ml, г, мл).
+  return words.filter(
+    (word, i) => !/\p{N}/u.test(word) && !(i > 0 && /\p{N}/u.test(words[i - 1]!) && word.length <= 3),
+  );
+}
+
+/**
+ * Added items that the given component stands for: those whose text occurs inside it, ignoring
+ * letter case, and those the service listed in its own words ("whole milk 150 ml" as "whole milk
+ * 150 g", "an apple" as "apple 180 g"): every word of the component's name is among the item's.
+ */
 export function coveredBy(added: readonly string[], text: string): string[] {
   const haystack = text.toLowerCase();
-  return added.filter((item) => haystack.includes(item.toLowerCase()));
+  const name = nameWords(text);
+  return added.filter((item) => {
+    if (haystack.includes(item.toLowerCase())) return true;
+    const words = new Set(wordsOf(item));
+    return name.length > 0 && name.every((word) => words.has(word));
+  });
 }
 
 function withoutCovered(added: readonly string[], text: string): string[] {

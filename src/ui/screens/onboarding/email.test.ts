@@ -21,6 +21,7 @@ it.each([
   [new AccountError('bad_email'), 'Check the email address'],
   [new AccountError('email_taken'), 'An account with this email already exists'],
   [new AccountError('network'), 'No connection to the server'],
+  [new AccountError('offline'), 'No connection — check the internet and try again'],
   [new AccountError('rate_limited'), 'No connection to the server'],
   [new TypeError('boom'), 'No connection to the server'],
 ])('%o is told as %j', (error, text) => {

@@ -14,6 +14,7 @@ export function registrationErrorText(error: unknown, t: Strings): string {
   const code = error instanceof AccountError ? error.code : '';
   if (code === 'bad_email') return t.bak.errBadEmail;
   if (code === 'email_taken') return t.bak.errTaken;
+  if (code === 'offline') return t.bak.errOffline;
   return t.bak.errNet;
 }
 

@@ -1,6 +1,5 @@
-import { type EstimateAnswer, failure } from '../estimator';
-import type { Lang } from '../requests';
-import { compose } from './estimate';
+import { type EstimateAnswer, EstimateRefusal, type Lang } from './answers';
+import { compose, partText } from './estimate';
 import { type Food, foodById, foodName } from './foods';
 import { amountIn, type Portion, parseDescription } from './parse';
 import { phrases } from './phrases';
@@ -31,7 +30,7 @@ function mainIn(details: string): Food | undefined {
 
 function portionsOf(text: string): Portion[] {
   const { portions } = parseDescription(text);
-  if (portions.length === 0) throw failure('not_food');
+  if (portions.length === 0) throw new EstimateRefusal();
   return portions;
 }
 
@@ -52,6 +51,20 @@ export function describe(text: string, lang: Lang): EstimateAnswer {
 
 const sameText = (a: string, b: string) => a.trim().toLocaleLowerCase() === b.trim().toLocaleLowerCase();
 
+/** A text as this estimator lists it: "whole milk 150 ml" reads as "whole milk 150 g". */
+function listedAs(text: string, lang: Lang): string {
+  return parseDescription(text)
+    .portions.map((portion) => partText(portion.food, Math.round(portion.grams), lang))
+    .join('; ');
+}
+
+/** An added text is the listed part it became, though the list words it its own way. */
+function counted(part: string, added: string, lang: Lang): boolean {
+  if (sameText(part, added)) return true;
+  const listed = listedAs(added, lang);
+  return listed !== '' && listed === listedAs(part, lang);
+}
+
 export interface Correction {
   dish: string;
   details: string;
@@ -69,7 +82,7 @@ export interface Correction {
  */
 export function recount(correction: Correction, lang: Lang): EstimateAnswer {
   const kept = correction.parts.filter((part) => !correction.exclude.some((gone) => sameText(gone, part)));
-  const added = correction.include.filter((part) => !kept.some((known) => sameText(known, part)));
+  const added = correction.include.filter((part) => !kept.some((known) => counted(known, part, lang)));
   const listed = [
     ...kept.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: false }))),
     ...added.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: true }))),
