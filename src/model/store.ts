@@ -65,12 +65,17 @@ export function seedStore(map: Readonly<Record<string, string>>): boolean {
     weights: normalizeWeights(decoded(map[StoreKeys.weights], [])),
     fats: normalizeFats(decoded(map[StoreKeys.fats], [])),
   };
-  const merged = mergeDiary(loadDiary(), remote);
+  const local = loadDiary();
+  const merged = mergeDiary(local, remote);
+  // Goals and a profile already stored here stay, onboarded or not: an import repeated after
+  // "Run setup again" must not bring the old answers back. Only what is not yet here is taken.
+  const goals = readText(StoreKeys.goals) ? local.goals : merged.goals;
+  const profile = readText(StoreKeys.profile) ? local.profile : merged.profile;
   // Every save runs even after one fails, so as much as possible lands.
   const results = [
     saveMeals(merged.meals),
-    saveGoals(merged.goals),
-    saveProfile(merged.profile),
+    saveGoals(goals),
+    saveProfile(profile),
     saveWeights(merged.weights),
     saveFats(merged.fats),
   ];
