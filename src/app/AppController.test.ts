@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeGoals, defaultGoals, defaultProfile, type Meal, type Profile } from '../model';
 import { ServiceError } from '../service';
 import { estimate, fakeRoot, jpeg, settle } from './fakePorts';
+import { NoticeMs, ToastMs } from './state';
 
 const day = 86_400_000;
 const onboarded: Profile = { ...defaultProfile, onboarded: true, sex: 1, heightCm: 180, weightKg: 90 };
@@ -422,11 +423,29 @@ describe('records', () => {
     expect(JSON.parse(localStorage.getItem('calories.awards') ?? '{}').seen).toContain('d7');
   });
 
+  it.each([
+    ['database', 'in the database'],
+    ['rescued', 'kept aside'],
+    ['lost', 'lost'],
+  ] as const)('tells the store’s %s notice for longer than a toast', (notice, text) => {
+    vi.useFakeTimers();
+    const fake = started();
+    fake.storageNotice(notice);
+    expect(fake.root.state().toast).toBe(text);
+    vi.advanceTimersByTime(ToastMs);
+    expect(fake.root.state().toast).toBe(text);
+    vi.advanceTimersByTime(NoticeMs - ToastMs);
+    expect(fake.root.state().toast).toBeUndefined();
+    fake.root.stop();
+    fake.storageNotice(notice);
+    expect(fake.root.state().toast).toBeUndefined();
+  });
+
   it('tells the user when the store is full and the change was not saved', () => {
     const fake = started();
     vi.spyOn(fake.ports.records, 'saveGoals').mockReturnValue(false);
     fake.root.storeGoals({ ...defaultGoals, kcal: 1500 });
-    expect(fake.root.state().toast).toBe('full');
+    expect(fake.root.state().toast).toBe('lost');
     expect(fake.root.state().goals.kcal).toBe(1500);
   });
 

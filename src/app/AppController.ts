@@ -1,5 +1,16 @@
 import { isLang, type Lang } from '../i18n';
-import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
+import type {
+  AwardsState,
+  DiaryData,
+  Drift,
+  FatEntry,
+  Goals,
+  Meal,
+  PhotoKey,
+  Profile,
+  StorageNotice,
+  WeightEntry,
+} from '../model';
 import type { MealEstimate, Session } from '../service';
 import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
@@ -15,7 +26,7 @@ import { backOrHome, backOrProfile, goHome, navigateTo, systemBack } from './flo
 import { applyRecount } from './flows/recount';
 import { runDiaryTranslation } from './flows/translation';
 import type { RootMessages, RootPorts } from './ports';
-import { initialState, type RootState, ToastMs } from './state';
+import { initialState, NoticeMs, type RootState, ToastMs } from './state';
 import type { View } from './view';
 
 // A change of any of these is a change of the diary data that the automatic backup follows.
@@ -28,6 +39,7 @@ export class AppController implements RootContext {
   private readonly backup: AutoBackup;
   private toastTimer: unknown;
   private stopHistory: (() => void) | undefined;
+  private stopNotices: (() => void) | undefined;
 
   constructor(readonly ports: RootPorts) {
     this.current = initialState(ports.clock.now(), ports.systemDark);
@@ -62,11 +74,13 @@ export class AppController implements RootContext {
   start(): void {
     if (this.current.loaded) return;
     this.stopHistory = this.ports.history.onPop(() => systemBack(this));
+    this.stopNotices = this.ports.records.onStorageNotice((notice) => this.tellStorage(notice));
     firstLoad(this);
   }
 
   stop(): void {
     this.stopHistory?.();
+    this.stopNotices?.();
     this.backup.cancel();
     if (this.toastTimer !== undefined) this.ports.timers.clearTimeout(this.toastTimer);
   }
@@ -93,7 +107,17 @@ export class AppController implements RootContext {
   // Record writers: each replaces the record in memory and writes it at once.
 
   private stored(written: boolean): void {
-    if (!written) this.showToast(this.messages().storageFull);
+    if (!written) this.tellStorage('lost');
+  }
+
+  private tellStorage(notice: StorageNotice): void {
+    const messages = this.messages();
+    const text = {
+      lost: messages.storageLost,
+      rescued: messages.storageKeptAside,
+      database: messages.storageInDatabase,
+    };
+    this.showToast(text[notice], NoticeMs);
   }
 
   updateMeals(update: (meals: Meal[]) => Meal[]): void {
@@ -127,13 +151,13 @@ export class AppController implements RootContext {
     this.stored(this.ports.records.saveAwards(awards));
   }
 
-  showToast(text: string): void {
+  showToast(text: string, ms = ToastMs): void {
     if (this.toastTimer !== undefined) this.ports.timers.clearTimeout(this.toastTimer);
     this.set({ toast: text });
     this.toastTimer = this.ports.timers.setTimeout(() => {
       this.toastTimer = undefined;
       this.set({ toast: undefined });
-    }, ToastMs);
+    }, ms);
   }
 
   // Operations of the root.

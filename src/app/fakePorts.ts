@@ -12,6 +12,7 @@ import {
   type Meal,
   mergeDiary,
   type PhotoKey,
+  type StorageNotice,
   saveAwards,
   saveFats,
   saveGoals,
@@ -75,7 +76,9 @@ export const englishMessages: RootMessages = {
   recountFail: "Couldn't recount",
   translateFail: "Couldn't translate the diary",
   batchFailed: (failed, total) => `Couldn't read ${failed} of ${total} photos`,
-  storageFull: 'full',
+  storageLost: 'lost',
+  storageKeptAside: 'kept aside',
+  storageInDatabase: 'in the database',
 };
 
 export class FakeHistory implements HistoryPort {
@@ -117,6 +120,7 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
   const history = new FakeHistory();
   const sessions: (Session | undefined)[] = [];
   let clock = Date.now();
+  const storageListeners = new Set<(notice: StorageNotice) => void>();
   const ports: RootPorts = {
     records: {
       loadMeals,
@@ -137,6 +141,10 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
         photos.clear();
       },
       mergeDiary: (local: DiaryData, remote: DiaryData) => mergeDiary(local, remote),
+      onStorageNotice: (listener) => {
+        storageListeners.add(listener);
+        return () => storageListeners.delete(listener);
+      },
     },
     photos: {
       prepareImage: async (picture) => {
@@ -198,6 +206,10 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
     events,
     history,
     sessions,
+    /** What the store tells when it kept a text aside, moved to the database or lost a write. */
+    storageNotice(notice: StorageNotice) {
+      for (const listener of storageListeners) listener(notice);
+    },
     setNow(time: number) {
       clock = time;
     },

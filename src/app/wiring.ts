@@ -26,6 +26,7 @@ const records: RecordPort = {
   saveAwards: (awards) => kept(model.saveAwards(awards)),
   wipeStore: model.wipeStore,
   mergeDiary: model.mergeDiary,
+  onStorageNotice: model.onStorageNotice,
 };
 
 function messages(lang: Lang): RootMessages {
@@ -38,7 +39,9 @@ function messages(lang: Lang): RootMessages {
     recountFail: texts.recountFail,
     translateFail: texts.translateFail,
     batchFailed: strings.batchFailed,
-    storageFull: strings.storageFull,
+    storageLost: strings.storageLost,
+    storageKeptAside: strings.storageKeptAside,
+    storageInDatabase: strings.storageInDatabase,
   };
 }
 

@@ -77,3 +77,26 @@ export function skippedMidnight(year: number): { month: number; day: number } | 
   }
   return undefined;
 }
+
+/** A key/value store that refuses a write taking its keys and texts past `cap` characters, as a full one does. */
+export function cappedStorage(cap: number): Storage {
+  const items = new Map<string, string>();
+  const size = () => [...items].reduce((sum, [key, text]) => sum + key.length + text.length, 0);
+  return {
+    get length() {
+      return items.size;
+    },
+    key: (i) => [...items.keys()][i] ?? null,
+    clear: () => items.clear(),
+    getItem: (key) => items.get(key) ?? null,
+    removeItem: (key) => {
+      items.delete(key);
+    },
+    setItem: (key, text) => {
+      if (size() - (items.get(key)?.length ?? -key.length) + text.length > cap) {
+        throw new DOMException('full', 'QuotaExceededError');
+      }
+      items.set(key, String(text));
+    },
+  };
+}

@@ -1,5 +1,6 @@
-import { DiaryKeys, isDiaryKey, StoreKeys } from './keys';
-import { readStored, readText, removeStored, writeStored, writeText } from './kvstore';
+import { clearDatabaseRecords } from './databaseRecords';
+import { DiaryKeys, isDiaryKey, RescuePrefix, StoreKeys } from './keys';
+import { readStored, readText, removeStored, storedKeys, writeStored, writeText } from './kvstore';
 import { mergeDiary } from './merge';
 import {
   normalizeAwards,
@@ -31,10 +32,13 @@ export function loadDiary(): DiaryData {
   return { meals: loadMeals(), goals: loadGoals(), profile: loadProfile(), weights: loadWeights(), fats: loadFats() };
 }
 
-/** Removes the diary and its photos; session, device id and the other service keys stay. */
+/**
+ * Removes the diary, the texts kept aside from it, its copies in the database and its photos;
+ * session, device id and the other service keys stay.
+ */
 export async function wipeStore(): Promise<void> {
-  for (const key of DiaryKeys) removeStored(key);
-  await clearPhotos();
+  for (const key of [...DiaryKeys, ...storedKeys(RescuePrefix)]) removeStored(key);
+  await Promise.all([clearDatabaseRecords(), clearPhotos()]);
 }
 
 function decoded(text: string | undefined, fallback: unknown): unknown {
