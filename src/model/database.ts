@@ -17,9 +17,11 @@ let opening: Promise<IDBPDatabase<DiarySchema>> | undefined;
 
 async function open(): Promise<IDBPDatabase<DiarySchema>> {
   return openDB<DiarySchema>(DatabaseName, DatabaseVersion, {
-    upgrade(db, oldVersion) {
-      if (oldVersion < 1) db.createObjectStore('photos');
-      if (oldVersion < 2) db.createObjectStore('records');
+    // Each store is made where missing rather than by the old version: a database someone
+    // opened without a version is version 1 with no store at all.
+    upgrade(db) {
+      if (!db.objectStoreNames.contains('photos')) db.createObjectStore('photos');
+      if (!db.objectStoreNames.contains('records')) db.createObjectStore('records');
     },
   });
 }
