@@ -24,8 +24,12 @@ afterAll(async () => {
   await service?.close();
 });
 
-async function freshApp(): Promise<{ page: Page; flow: OnboardingPage }> {
-  context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+async function freshApp(touch = false): Promise<{ page: Page; flow: OnboardingPage }> {
+  context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   const page = await context.newPage();
   await page.goto(service.url);
   const flow = new OnboardingPage(page);
@@ -157,4 +161,17 @@ test('a long address on the backup line wraps inside the screen', async () => {
     clientWidth: element.clientWidth,
   }));
   expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+});
+
+test('a finger that slides off the hold button ends the hold; one kept on it commits', async () => {
+  const { page, flow } = await freshApp(true);
+  await flow.continueTo('email', 'Continue');
+  await flow.skipEmail('Skip');
+  await flow.waitForStep('commit', 5000);
+  // The finger stays down longer than the hold takes: a hold still running would commit before it lifts.
+  await flow.touchHoldCommit('Tap and hold to commit', 1600, 150);
+  expect(await page.getByText('Committed', { exact: true }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Tap and hold to commit' }).isEnabled()).toBe(true);
+  await flow.touchHoldCommit('Tap and hold to commit', 1500);
+  await page.getByText('Committed', { exact: true }).waitFor();
 });
