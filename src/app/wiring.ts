@@ -5,8 +5,9 @@ import { AppController } from './AppController';
 import { browserHistory } from './history';
 import type { RecordPort, RootMessages, RootPorts } from './ports';
 
-// A write reported lost while the store is usable means it is full; an absent store is a
-// known state of private browsing, not a change the user just lost.
+// A write reported lost while the store is usable landed nowhere (a record the store has no
+// room for goes to the database instead); an absent store is a known state of private
+// browsing, not a change the user just lost.
 function kept(written: boolean): boolean {
   return written || !model.storeAvailable();
 }

@@ -73,8 +73,9 @@ export function seedStore(map: Readonly<Record<string, string>>): boolean {
   const merged = mergeDiary(local, remote);
   // Goals and a profile already stored here stay, onboarded or not: an import repeated after
   // "Run setup again" must not bring the old answers back. Only what is not yet here is taken.
-  const goals = readText(StoreKeys.goals) ? local.goals : merged.goals;
-  const profile = readText(StoreKeys.profile) ? local.profile : merged.profile;
+  const here = (key: string) => readStored(key, undefined) !== undefined;
+  const goals = here(StoreKeys.goals) ? local.goals : merged.goals;
+  const profile = here(StoreKeys.profile) ? local.profile : merged.profile;
   // Every save runs even after one fails, so as much as possible lands.
   const results = [
     saveMeals(merged.meals),
