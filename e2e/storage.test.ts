@@ -127,3 +127,21 @@ test('a diary that fills the key/value store keeps every meal added after, acros
   expect(await keptMealCount(app.page)).toBe(stored + 2);
   await context.close();
 });
+
+test('an unreadable diary is kept aside before the first meal is written over it', async () => {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const broken = '[{"id": 1, "dish": "Borscht", "kcal": 3';
+  const store = {
+    ...onboardedStore({ 'calories.awards': { seen: AwardTable.map((award) => award.id), weekAt: 0, known: true } }),
+    'calories.meals': broken,
+  };
+  const app = await AppPage.open(context, service.url, store);
+  await app.tab('Take a photo').click();
+  await app.waitForView('camera');
+  await new CapturePage(app.page).describeMeal('a bowl of oatmeal with honey');
+  await app.waitForView('detail');
+  await app.page.getByRole('status').filter({ hasText: "Part of your diary couldn't be read" }).waitFor();
+  expect(await app.page.evaluate(() => localStorage.getItem('calories.unread.meals'))).toBe(broken);
+  expect(await app.storedMeals()).toHaveLength(1);
+  await context.close();
+});
