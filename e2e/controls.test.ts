@@ -263,6 +263,29 @@ describe('sheets', () => {
     expect(await gallery.reported('light', 'sheet').textContent()).toContain('closed 1');
   });
 
+  test('a mouse released outside the panel leaves the sheet still under a hovering mouse', async () => {
+    const sheet = await gallery.openSheet('light', 'Open sheet');
+    const head = sheet.getByRole('heading', { name: 'Sheet title' });
+    const box = (await head.boundingBox())!;
+    const panel = (await sheet.boundingBox())!;
+    const mouse = gallery.page.mouse;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+
+    // Sideways, within the dead zone, so no drag starts and nothing captures the mouse.
+    expect(panel.x).toBeGreaterThan(40);
+    await mouse.move(x, y);
+    await mouse.down();
+    await mouse.move(panel.x - 30, y + 4, { steps: 6 });
+    await mouse.up();
+    await mouse.move(x, y, { steps: 6 });
+    await mouse.move(x, y + 150, { steps: 10 });
+    expect(await sheet.evaluate((el) => [el.style.transform, el.hasAttribute('data-held')])).toEqual(['', false]);
+    await mouse.move(x, y + 300, { steps: 10 });
+    expect(await sheet.evaluate((el) => el.style.transform)).toBe('');
+    expect(await sheet.isVisible()).toBe(true);
+  });
+
   test('Escape and the veil close; the text sheet saves what was typed', async () => {
     const text = await gallery.openSheet('light', 'Open text sheet');
     await gallery.page.keyboard.press('Escape');

@@ -117,7 +117,7 @@ test('deleting a photographed meal removes its photo from the store', async () =
   await app.page.evaluate(
     async ([photoKey, bytes]) => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open('calories', 1);
+        const opening = indexedDB.open('calories');
         opening.onupgradeneeded = () => opening.result.createObjectStore('photos');
         opening.onsuccess = () => resolve(opening.result);
         opening.onerror = () => reject(opening.error);

@@ -25,8 +25,12 @@ afterAll(async () => {
   await service?.close();
 });
 
-async function freshApp(): Promise<{ page: Page; flow: OnboardingPage }> {
-  context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+async function freshApp(touch = false): Promise<{ page: Page; flow: OnboardingPage }> {
+  context = await browser.newContext({
+    locale: 'en-US',
+    viewport: { width: 390, height: 844 },
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
+  });
   // The page's clock runs on its own, and a journey skips ahead where the product only waits.
   await context.clock.install();
   const page = await context.newPage();
@@ -169,4 +173,17 @@ test('a long address on the backup line wraps inside the screen', async () => {
     clientWidth: element.clientWidth,
   }));
   expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+});
+
+test('a finger that slides off the hold button ends the hold; one kept on it commits', async () => {
+  const { page, flow } = await freshApp(true);
+  await flow.continueTo('email', 'Continue');
+  await flow.skipEmail('Skip');
+  await flow.waitOut('thanks', ThanksMs, 'commit');
+  // The finger stays down longer than the hold takes: a hold still running would commit before it lifts.
+  await flow.touchHoldCommit('Tap and hold to commit', 1600, 150);
+  expect(await page.getByText('Committed', { exact: true }).count()).toBe(0);
+  expect(await page.getByRole('button', { name: 'Tap and hold to commit' }).isEnabled()).toBe(true);
+  await flow.touchHoldCommit('Tap and hold to commit', 1500);
+  await page.getByText('Committed', { exact: true }).waitFor();
 });

@@ -40,7 +40,7 @@ export class AppPage {
   async storedPhotos(): Promise<{ key: string; type: string; width: number; height: number; top: number[] }[]> {
     return this.page.evaluate(async () => {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const opening = indexedDB.open('calories', 1);
+        const opening = indexedDB.open('calories');
         opening.onsuccess = () => resolve(opening.result);
         opening.onerror = () => reject(opening.error);
       });

@@ -58,6 +58,24 @@ export class OnboardingPage {
     await this.waitForStep(next);
   }
 
+  /**
+   * A finger on the hold button, slid `slidePx` to the right in small moves right after it lands,
+   * and kept down for `ms` of the page's clock in all.
+   */
+  async touchHoldCommit(buttonLabel: string, ms: number, slidePx = 0): Promise<void> {
+    const box = await this.page.getByRole('button', { name: buttonLabel }).boundingBox();
+    if (!box) throw new Error('the hold button is not on screen');
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const at = (dx: number) => [{ x: box.x + box.width / 2 + dx, y: box.y + box.height / 2, id: 1 }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+    for (let i = 1; i <= 10 && slidePx !== 0; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at((slidePx * i) / 10) });
+    }
+    await this.page.clock.runFor(ms);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
+  }
+
   async editTarget(tile: string, sheetTitle: string, value: string, saveLabel: string): Promise<void> {
     await this.page.getByRole('button', { name: new RegExp(tile) }).click();
     const field = this.page.getByRole('textbox', { name: sheetTitle });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeGoals, defaultGoals, defaultProfile } from '../model';
 import { ServiceError } from '../service';
 import { day, estimate, fakeRoot, jpeg, mealAt, onboarded, settle, started, storedMeals } from './fakePorts';
+import { NoticeMs, ToastMs } from './state';
 
 beforeEach(() => localStorage.clear());
 afterEach(() => vi.useRealTimers());
@@ -365,11 +366,40 @@ describe('records', () => {
     expect(fake.root.state().meals[1]?.dish).toBe('Soup');
   });
 
+  it('shows no award sheet for streaks the adopted history reached long ago', () => {
+    const now = Date.now();
+    const fake = started({ meals: [mealAt(now, { kcal: 1800 })] });
+    expect(fake.root.derived().award).toBe('d1');
+    const old = Array.from({ length: 10 }, (_, i) => ({ ...mealAt(now - (400 + i) * day), kcal: 1900 }));
+    fake.root.adoptBackup({ meals: old, goals: defaultGoals, profile: defaultProfile, weights: [], fats: [] });
+    expect(fake.root.state().awards.seen).toEqual(['d2', 'd3', 'd4', 'd5', 'd6', 'd7']);
+    expect(fake.root.derived().award).toBe('d1');
+    expect(JSON.parse(localStorage.getItem('calories.awards') ?? '{}').seen).toContain('d7');
+  });
+
+  it.each([
+    ['database', 'in the database'],
+    ['rescued', 'kept aside'],
+    ['lost', 'lost'],
+  ] as const)('tells the store’s %s notice for longer than a toast', (notice, text) => {
+    vi.useFakeTimers();
+    const fake = started();
+    fake.storageNotice(notice);
+    expect(fake.root.state().toast).toBe(text);
+    vi.advanceTimersByTime(ToastMs);
+    expect(fake.root.state().toast).toBe(text);
+    vi.advanceTimersByTime(NoticeMs - ToastMs);
+    expect(fake.root.state().toast).toBeUndefined();
+    fake.root.stop();
+    fake.storageNotice(notice);
+    expect(fake.root.state().toast).toBeUndefined();
+  });
+
   it('tells the user when the store is full and the change was not saved', () => {
     const fake = started();
     vi.spyOn(fake.ports.records, 'saveGoals').mockReturnValue(false);
     fake.root.storeGoals({ ...defaultGoals, kcal: 1500 });
-    expect(fake.root.state().toast).toBe('full');
+    expect(fake.root.state().toast).toBe('lost');
     expect(fake.root.state().goals.kcal).toBe(1500);
   });
 
@@ -385,6 +415,31 @@ describe('records', () => {
     expect(fake.photos.size).toBe(0);
     expect(fake.root.state()).toMatchObject({ meals: [], session: undefined });
     expect(fake.root.state().profile.onboarded).toBe(false);
+  });
+});
+
+describe('erasing while an analysis runs', () => {
+  it('never writes the erased diary back when an answer lands during the wipe', async () => {
+    const fake = started({ meals: [mealAt(1000), mealAt(2000)] });
+    const analysis = fake.root.analyzeFiles([jpeg('late')]);
+    await settle();
+    const wipe = fake.ports.records.wipeStore;
+    let photosCleared = (): void => {};
+    fake.ports.records.wipeStore = async () => {
+      await wipe();
+      await new Promise<void>((resolve) => {
+        photosCleared = resolve;
+      });
+    };
+    const erasing = fake.root.eraseAll();
+    await settle();
+    fake.analyze.next().resolve(estimate({ dish: 'late' }));
+    await settle();
+    photosCleared();
+    await Promise.all([erasing, analysis]);
+    expect(storedMeals().map((m) => m.id)).not.toContain(1000);
+    expect(storedMeals().map((m) => m.id)).not.toContain(2000);
+    expect(fake.root.state().meals.map((m) => m.id)).toEqual(storedMeals().map((m) => m.id));
   });
 });
 

@@ -1,5 +1,16 @@
 import { isLang, type Lang } from '../i18n';
-import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
+import type {
+  AwardsState,
+  DiaryData,
+  Drift,
+  FatEntry,
+  Goals,
+  Meal,
+  PhotoKey,
+  Profile,
+  StorageNotice,
+  WeightEntry,
+} from '../model';
 import type { MealEstimate, Session } from '../service';
 import type { ManualEntry } from '../ui/screens/capture';
 import type { RecountWhere } from '../ui/screens/meal';
@@ -16,7 +27,7 @@ import { backOrHome, backOrProfile, goHome, navigateTo, systemBack } from './flo
 import { applyRecount } from './flows/recount';
 import { runDiaryTranslation } from './flows/translation';
 import type { RootMessages, RootPorts } from './ports';
-import { initialState, type RootState, ToastMs } from './state';
+import { initialState, NoticeMs, type RootState, ToastMs } from './state';
 import type { View } from './view';
 
 // A change of any of these is a change of the diary data that the automatic backup follows.
@@ -29,6 +40,7 @@ export class AppController implements RootContext {
   private readonly backup: AutoBackup;
   private toastTimer: unknown;
   private stopHistory: (() => void) | undefined;
+  private stopNotices: (() => void) | undefined;
 
   constructor(readonly ports: RootPorts) {
     this.current = initialState(ports.clock.now(), ports.systemDark);
@@ -66,11 +78,13 @@ export class AppController implements RootContext {
       leaveFailed(this);
       systemBack(this);
     });
+    this.stopNotices = this.ports.records.onStorageNotice((notice) => this.tellStorage(notice));
     firstLoad(this);
   }
 
   stop(): void {
     this.stopHistory?.();
+    this.stopNotices?.();
     this.backup.cancel();
     if (this.toastTimer !== undefined) this.ports.timers.clearTimeout(this.toastTimer);
   }
@@ -97,7 +111,17 @@ export class AppController implements RootContext {
   // Record writers: each replaces the record in memory and writes it at once.
 
   private stored(written: boolean): void {
-    if (!written) this.showToast(this.messages().storageFull);
+    if (!written) this.tellStorage('lost');
+  }
+
+  private tellStorage(notice: StorageNotice): void {
+    const messages = this.messages();
+    const text = {
+      lost: messages.storageLost,
+      rescued: messages.storageKeptAside,
+      database: messages.storageInDatabase,
+    };
+    this.showToast(text[notice], NoticeMs);
   }
 
   updateMeals(update: (meals: Meal[]) => Meal[]): void {
@@ -131,13 +155,13 @@ export class AppController implements RootContext {
     this.stored(this.ports.records.saveAwards(awards));
   }
 
-  showToast(text: string): void {
+  showToast(text: string, ms = ToastMs): void {
     if (this.toastTimer !== undefined) this.ports.timers.clearTimeout(this.toastTimer);
     this.set({ toast: text });
     this.toastTimer = this.ports.timers.setTimeout(() => {
       this.toastTimer = undefined;
       this.set({ toast: undefined });
-    }, ToastMs);
+    }, ms);
   }
 
   // Operations of the root.

@@ -140,7 +140,7 @@ describe('AppRoot', () => {
     const { root, ports } = mount();
     vi.spyOn(ports.records, 'saveGoals').mockReturnValue(false);
     act(() => root.storeGoals({ ...defaultGoals, kcal: 1500 }));
-    expect(screen.getByRole('status').textContent).toBe('full');
+    expect(screen.getByRole('status').textContent).toBe('lost');
   });
 
   it('stacks the root sheets in their fixed order, whichever opened first', async () => {

@@ -15,6 +15,7 @@ import {
   mergeDiary,
   type PhotoKey,
   type Profile,
+  type StorageNotice,
   saveAwards,
   saveFats,
   saveGoals,
@@ -78,7 +79,9 @@ export const englishMessages: RootMessages = {
   recountFail: "Couldn't recount",
   translateFail: "Couldn't translate the diary",
   batchFailed: (failed, total) => `Couldn't read ${failed} of ${total} photos`,
-  storageFull: 'full',
+  storageLost: 'lost',
+  storageKeptAside: 'kept aside',
+  storageInDatabase: 'in the database',
   noVision: 'no vision',
 };
 
@@ -121,6 +124,7 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
   const history = new FakeHistory();
   const sessions: (Session | undefined)[] = [];
   let clock = Date.now();
+  const storageListeners = new Set<(notice: StorageNotice) => void>();
   const ports: RootPorts = {
     records: {
       loadMeals,
@@ -141,6 +145,10 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
         photos.clear();
       },
       mergeDiary: (local: DiaryData, remote: DiaryData) => mergeDiary(local, remote),
+      onStorageNotice: (listener) => {
+        storageListeners.add(listener);
+        return () => storageListeners.delete(listener);
+      },
     },
     photos: {
       prepareImage: async (picture) => {
@@ -202,6 +210,10 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
     events,
     history,
     sessions,
+    /** What the store tells when it kept a text aside, moved to the database or lost a write. */
+    storageNotice(notice: StorageNotice) {
+      for (const listener of storageListeners) listener(notice);
+    },
     setNow(time: number) {
       clock = time;
     },

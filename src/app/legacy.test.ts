@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { loadMeals, loadProfile, seedStore } from '../model';
+import { loadGoals, loadMeals, loadProfile, saveGoals, saveProfile, seedStore } from '../model';
 import {
   type LegacyPlugin,
   type LegacyTake,
@@ -78,7 +78,7 @@ describe('legacy converters', () => {
 
   it.each([
     [7, '7'],
-    ['x', '0'],
+    ['x', '1000'],
   ])('takes the photo key of a meal with id %j from its converted id', (id, key) => {
     const { meals, photoIds } = legacyMeals([legacyMeal(id, 'file:///a.jpg'), legacyMeal(9)]);
     expect(meals[0]?.photo).toBe(key);
@@ -213,6 +213,28 @@ describe('runLegacyImport', () => {
     const { fake, calls } = plugin({ log }, { '31': btoa('one') });
     await expect(runLegacyImport(fake, { ...target(), seedStore: () => false })).rejects.toThrow();
     expect(calls).toEqual(['take']);
+  });
+
+  it('gives meals without a numeric id ids of their own, so every one of them arrives', async () => {
+    const log = JSON.stringify([
+      { ...legacyMeal('a'), at: 5000 },
+      { ...legacyMeal(null), at: 5000 },
+      { ...legacyMeal(undefined), at: 5001 },
+      { ...legacyMeal(5002), at: 10 },
+    ]);
+    await runLegacyImport(plugin({ log }).fake, target());
+    await runLegacyImport(plugin({ log }).fake, target());
+    expect(loadMeals().map((meal) => meal.id)).toEqual([5003, 5000, 5001, 5002]);
+  });
+
+  it('keeps the answers of a setup run again when the import repeats', async () => {
+    const take = { profile: '{"onboarded": true, "name": "Old"}', goals: '{"kcal": 1500}' };
+    await runLegacyImport(plugin(take).fake, target());
+    saveProfile({ ...loadProfile(), onboarded: false, name: 'New' });
+    saveGoals({ ...loadGoals(), kcal: 2400 });
+    await runLegacyImport(plugin(take).fake, target());
+    expect(loadProfile()).toMatchObject({ onboarded: false, name: 'New' });
+    expect(loadGoals().kcal).toBe(2400);
   });
 
   it('adds no duplicate meal when the import runs again', async () => {

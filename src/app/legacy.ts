@@ -56,8 +56,7 @@ export function parseLegacyJson(text: string | undefined): unknown {
   }
 }
 
-function legacyMeal(raw: Fields): LegacyMeal {
-  const id = legacyNumber(raw.id);
+function legacyMeal(raw: Fields, id: number): LegacyMeal {
   return {
     id,
     dish: legacyText(raw.dish),
@@ -81,9 +80,27 @@ function legacyMeal(raw: Fields): LegacyMeal {
   };
 }
 
+/**
+ * A meal without a numeric id takes its time as id, moved on to the next free number: the merge
+ * keeps one meal per id, so a shared fallback id would drop all but one of them. The ids follow
+ * from the list alone, so an import run again finds the same ones and adds nothing twice.
+ */
+function legacyIds(raws: readonly Fields[]): number[] {
+  const taken = new Set(raws.flatMap((raw) => (typeof raw.id === 'number' && Number.isFinite(raw.id) ? [raw.id] : [])));
+  return raws.map((raw) => {
+    if (typeof raw.id === 'number' && Number.isFinite(raw.id)) return raw.id;
+    let id = legacyNumber(raw.at);
+    while (taken.has(id)) id++;
+    taken.add(id);
+    return id;
+  });
+}
+
 export function legacyMeals(value: unknown): { meals: LegacyMeal[]; photoIds: PhotoKey[] } {
   if (!Array.isArray(value)) return { meals: [], photoIds: [] };
-  const meals = value.filter(isObject).map(legacyMeal);
+  const raws = value.filter(isObject);
+  const ids = legacyIds(raws);
+  const meals = raws.map((raw, i) => legacyMeal(raw, ids[i] ?? 0));
   const photoIds = meals.flatMap((meal) => (meal.photo === null ? [] : [meal.photo]));
   return { meals, photoIds };
 }

@@ -1,5 +1,6 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { render } from 'preact';
+import { loadDatabaseRecords } from '../model';
 import '../ui/controls/theme.css';
 import { AppRoot } from './AppRoot';
 import { captureInstallOffer } from './installOffer';
@@ -28,6 +29,8 @@ async function start(): Promise<void> {
   captureInstallOffer();
   requestPersistence();
   registerServiceWorker();
+  // Records the key/value store had no room for are read before anything else reads the diary.
+  await loadDatabaseRecords();
   try {
     // On the web the plugin is absent and there is nothing to take over.
     await runLegacyImport(Capacitor.isPluginAvailable('Legacy') ? Legacy : undefined);

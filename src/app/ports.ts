@@ -1,5 +1,15 @@
 import type { Lang } from '../i18n';
-import type { AwardsState, DiaryData, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
+import type {
+  AwardsState,
+  DiaryData,
+  FatEntry,
+  Goals,
+  Meal,
+  PhotoKey,
+  Profile,
+  StorageNotice,
+  WeightEntry,
+} from '../model';
 import type { MealEstimate, Session } from '../service';
 
 // The root reaches storage, the service, time and the history only through these, so every
@@ -21,6 +31,8 @@ export interface RecordPort {
   saveAwards(awards: AwardsState): boolean;
   wipeStore(): Promise<void>;
   mergeDiary(local: DiaryData, remote: DiaryData): DiaryData;
+  /** Calls back when the store has something to tell the user; yields the unsubscribe. */
+  onStorageNotice(listener: (notice: StorageNotice) => void): () => void;
 }
 
 export interface PhotoPort {
@@ -58,7 +70,9 @@ export interface RootMessages {
   recountFail: string;
   translateFail: string;
   batchFailed(failed: number, total: number): string;
-  storageFull: string;
+  storageLost: string;
+  storageKeptAside: string;
+  storageInDatabase: string;
   /** Photo recognition is not set up on the service. */
   noVision: string;
 }

@@ -19,6 +19,8 @@ import type { View } from './view';
 export const ImportLimit = 10;
 export const BackupQuietMs = 4000;
 export { ToastMs } from '../ui/controls';
+/** Storage notices are sentences that say what happened and what to do: they stay longer than a toast. */
+export const NoticeMs = 8000;
 
 export interface RootState {
   loaded: boolean;

@@ -5,8 +5,9 @@ import { AppController } from './AppController';
 import { browserHistory } from './history';
 import type { RecordPort, RootMessages, RootPorts } from './ports';
 
-// A write reported lost while the store is usable means it is full; an absent store is a
-// known state of private browsing, not a change the user just lost.
+// A write reported lost while the store is usable landed nowhere (a record the store has no
+// room for goes to the database instead); an absent store is a known state of private
+// browsing, not a change the user just lost.
 function kept(written: boolean): boolean {
   return written || !model.storeAvailable();
 }
@@ -26,6 +27,7 @@ const records: RecordPort = {
   saveAwards: (awards) => kept(model.saveAwards(awards)),
   wipeStore: model.wipeStore,
   mergeDiary: model.mergeDiary,
+  onStorageNotice: model.onStorageNotice,
 };
 
 function messages(lang: Lang): RootMessages {
@@ -38,7 +40,9 @@ function messages(lang: Lang): RootMessages {
     recountFail: texts.recountFail,
     translateFail: texts.translateFail,
     batchFailed: strings.batchFailed,
-    storageFull: strings.storageFull,
+    storageLost: strings.storageLost,
+    storageKeptAside: strings.storageKeptAside,
+    storageInDatabase: strings.storageInDatabase,
     noVision: strings.log.noVision,
   };
 }

@@ -134,7 +134,6 @@ export const de: Strings = {
   countedAs: (answer) => `Berechnet als „${answer}“. Falsch? Wähle etwas anderes`,
   answeredAs: (answer) => `Berechnet als ${answer} — ändern`,
   analyzingOf: (index, total) => `Foto ${index} von ${total}`,
-  storageFull: 'Der Speicher des Handys ist voll — die letzte Änderung wurde nicht gespeichert',
   batchFailed: (failed, total) => `${failed} von ${total} Fotos konnten nicht gelesen werden`,
   ageIs: (years) => `Alter — ${years}`,
   formulaNote: (protein, carbs, fat) =>
@@ -495,4 +494,11 @@ export const de: Strings = {
     time: 'Uhrzeit',
     futureTime: 'Dieser Zeitpunkt liegt in der Zukunft — wähl eine frühere Zeit',
   },
+  // Where the diary is kept: one-time notices, and the toast for a change saved nowhere.
+  storageKeptAside:
+    'Ein Teil des Tagebuchs ließ sich nicht lesen. Er wurde unverändert beiseitegelegt, und das Tagebuch läuft ohne ihn weiter.',
+  storageInDatabase:
+    'Das Tagebuch passt nicht mehr in den schnellen Speicher des Browsers und nutzt jetzt zusätzlich dessen Datenbank. Es geht nichts verloren.',
+  storageLost:
+    'Diese Änderung konnte nirgends gespeichert werden. Exportiere dein Tagebuch oder lege im Profil ein Backup an und schaffe dann Platz auf dem Handy.',
 };

@@ -133,7 +133,6 @@ export const en: Strings = {
   countedAs: (answer) => `Counted as “${answer}”. Wrong? Pick another one`,
   answeredAs: (answer) => `Counted as ${answer} — change`,
   analyzingOf: (index, total) => `Photo ${index} of ${total}`,
-  storageFull: "Your phone's storage is full — the last change wasn't saved",
   batchFailed: (failed, total) => `Couldn't read ${failed} of ${total} photos`,
   ageIs: (years) => `Age — ${years}`,
   formulaNote: (protein, carbs, fat) => `Mifflin—St Jeor formula: ${protein} g protein, ${carbs} g carbs, ${fat} g fat`,
@@ -490,4 +489,11 @@ export const en: Strings = {
     time: 'Time',
     futureTime: "That moment hasn't come yet — pick an earlier time",
   },
+  // Where the diary is kept: one-time notices, and the toast for a change saved nowhere.
+  storageKeptAside:
+    "Part of your diary couldn't be read. It has been kept aside untouched, and the diary carries on without it.",
+  storageInDatabase:
+    "Your diary has outgrown the browser's quick storage, so it now also uses the browser's database. Nothing is lost.",
+  storageLost:
+    "This change couldn't be saved anywhere. Export your diary or make a backup in Profile, then free up space on the phone.",
 };

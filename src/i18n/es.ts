@@ -134,7 +134,6 @@ export const es: Strings = {
   countedAs: (answer) => `Calculado como «${answer}». ¿No es así? Elige otra opción`,
   answeredAs: (answer) => `Calculado como ${answer} — cambiar`,
   analyzingOf: (index, total) => `Foto ${index} de ${total}`,
-  storageFull: 'El almacenamiento del teléfono está lleno: el último cambio no se guardó',
   batchFailed: (failed, total) => `No se pudieron leer ${failed} de ${total} fotos`,
   ageIs: (years) => `Edad: ${years}`,
   formulaNote: (protein, carbs, fat) =>
@@ -494,4 +493,11 @@ export const es: Strings = {
     time: 'Hora',
     futureTime: 'Ese momento aún no ha llegado: elige una hora anterior',
   },
+  // Where the diary is kept: one-time notices, and the toast for a change saved nowhere.
+  storageKeptAside:
+    'No se pudo leer una parte del diario. Se ha guardado aparte sin cambios y el diario sigue sin ella.',
+  storageInDatabase:
+    'El diario ya no cabe en el almacenamiento rápido del navegador, así que ahora también usa su base de datos. No se ha perdido nada.',
+  storageLost:
+    'Este cambio no se pudo guardar en ningún sitio. Exporta el diario o haz una copia de seguridad en el perfil, y libera espacio en el teléfono.',
 };

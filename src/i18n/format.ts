@@ -2,6 +2,11 @@ import type { Lang } from './lang';
 
 const locales: Record<Lang, string> = { en: 'en-US', ru: 'ru-RU', es: 'es-ES', de: 'de-DE' };
 
+/** The whole number a figure is shown as, halves upward: calorie texts never show a fraction. */
+export function wholeNumber(value: number): number {
+  return Number.isFinite(value) ? Math.round(value) + 0 : 0;
+}
+
 /** A number with at most one decimal: whole values lose the decimal part; comma outside English. */
 export function formatDecimal(value: number, code: Lang): string {
   const r = Number.isFinite(value) ? Math.round(value * 10) / 10 : 0;

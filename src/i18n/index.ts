@@ -1,6 +1,6 @@
 export { LanguageContext, type LanguageValue, languageValue, useLanguage, useStrings } from './context';
 export { detectLanguage, languageFor } from './detect';
-export { formatClock, formatDecimal, formatMonthDay, formatMonthYear } from './format';
+export { formatClock, formatDecimal, formatMonthDay, formatMonthYear, wholeNumber } from './format';
 export { installHintTexts } from './installHint';
 export { isLang, type Lang, languageCodes } from './lang';
 export { type LanguageInfo, languageList } from './languages';

@@ -135,7 +135,6 @@ export const ru: Strings = {
   countedAs: (answer) => `Посчитано как «${answer}». Неверно? Выберите другой вариант`,
   answeredAs: (answer) => `Посчитано как ${answer} — изменить`,
   analyzingOf: (index, total) => `Фото ${index} из ${total}`,
-  storageFull: 'Память телефона заполнена — последнее изменение не сохранено',
   batchFailed: (failed, total) => `Не удалось прочитать ${failed} из ${total} фото`,
   ageIs: (years) => `Возраст — ${years}`,
   formulaNote: (protein, carbs, fat) =>
@@ -492,4 +491,11 @@ export const ru: Strings = {
     time: 'Время',
     futureTime: 'Это время ещё не наступило — выберите более раннее',
   },
+  // Where the diary is kept: one-time notices, and the toast for a change saved nowhere.
+  storageKeptAside:
+    'Часть дневника не удалось прочитать. Она сохранена отдельно в неизменном виде, а дневник продолжает работу без неё.',
+  storageInDatabase:
+    'Дневник перерос быстрое хранилище браузера и теперь хранится ещё и в базе данных браузера. Ничего не потеряно.',
+  storageLost:
+    'Это изменение не удалось сохранить. Экспортируйте дневник или сделайте резервную копию в профиле, затем освободите место на телефоне.',
 };

@@ -134,8 +134,6 @@ export interface Strings {
   countedAs: (answer: string) => string;
   answeredAs: (answer: string) => string;
   analyzingOf: (index: number, total: number) => string;
-  /** Toast when the phone refused a write, so a lost change never passes silently. */
-  storageFull: string;
   batchFailed: (failed: number, total: number) => string;
   ageIs: (years: number) => string;
   formulaNote: (protein: number, carbs: number, fat: number) => string;
@@ -446,6 +444,12 @@ export interface Strings {
     time: string;
     futureTime: string;
   };
+  /** Once: a record could not be read; its text was kept aside. */
+  storageKeptAside: string;
+  /** Once: the diary outgrew the key/value store and now also uses the browser's database. */
+  storageInDatabase: string;
+  /** Toast when a change landed nowhere, saying what to do so nothing more is lost. */
+  storageLost: string;
 }
 
 /** The install hint of the installable web app; kept apart from `Strings`. */

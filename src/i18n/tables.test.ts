@@ -51,6 +51,27 @@ describe.each(languageCodes)('the %s table', (code) => {
     }
   });
 
+  it('rounds every calorie it is given to a whole number', () => {
+    const texts = [
+      table.kcalOf(1489.6),
+      table.ofGoalKcal(1489.6),
+      table.rolledOver(1489.6),
+      table.adviceBtnSub(1489.6),
+      table.adviceSub(1489.6),
+      table.goalIs(1489.6),
+      table.weighAskDown('2 kg', 1489.6, 1489.6),
+      table.weighAskUp('2 kg', 1489.6, 1489.6),
+      table.prof.recalc(1489.6),
+      table.onb.paceDaily(1489.6),
+      table.onb.rolloverSub(1489.6),
+    ];
+    for (const text of texts) {
+      expect(text).toContain('1490');
+      expect(text).not.toMatch(/1489|[.,]6/);
+    }
+    expect(table.kcalOf(-0.4)).toBe(table.kcalOf(0));
+  });
+
   it('puts the decimal separator and the unit of the language into masses', () => {
     const separator = code === 'en' ? '.' : ',';
     expect(table.kgOf(70)).toBe(`70 ${table.kgUnit}`);

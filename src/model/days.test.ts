@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { dayStart, shiftDay, weekOf } from './days';
-import { local } from './fixtures';
+import { inZone, local, skippedMidnight } from './fixtures';
 
 // Tests run in Europe/Berlin: 2026-03-29 has 23 hours, 2026-10-25 has 25.
 describe('calendar days', () => {
@@ -38,5 +38,33 @@ describe('calendar days', () => {
     expect(week[0]).toBe(monday);
     expect(week.map((d) => new Date(d).getDay())).toEqual([1, 2, 3, 4, 5, 6, 0]);
     expect(week.every((d) => dayStart(d) === d)).toBe(true);
+  });
+});
+
+// In these zones a daylight-saving change skips midnight itself: the day starts at 01:00.
+const skippingZones = ['Africa/Cairo', 'America/Santiago', 'America/Havana', 'Asia/Beirut', 'America/Asuncion'];
+
+describe.each(skippingZones)('a day without midnight in %s', (zone) => {
+  const within = <T>(body: (day: { year: number; month: number; day: number }) => T): T =>
+    inZone(zone, () => {
+      const found = skippedMidnight(2024);
+      if (!found) throw new Error(`${zone} skips no midnight in 2024`);
+      return body({ year: 2024, ...found });
+    });
+
+  it('starts at its first instant, and the days around it at midnight', () => {
+    within(({ year, month, day }) => {
+      const start = dayStart(local(year, month, day, 12));
+      expect(new Date(start).getHours()).toBe(1);
+      expect(dayStart(start - 1)).toBe(local(year, month, day - 1, 0));
+      expect(shiftDay(local(year, month, day - 1, 0), 1)).toBe(start);
+      for (const n of [1, 2, 30]) {
+        const later = shiftDay(start, n);
+        expect(new Date(later).getHours()).toBe(0);
+        expect(dayStart(later)).toBe(later);
+      }
+      expect(shiftDay(shiftDay(start, 1), -1)).toBe(start);
+      expect(weekOf(start).every((d) => dayStart(d) === d)).toBe(true);
+    });
   });
 });

@@ -1,7 +1,7 @@
 /** Length of a day for the weight windows only; calendar steps use `shiftDay`. */
 export const DayLengthMs = 86_400_000;
 
-/** Local midnight of the day holding the time. */
+/** Local midnight of the day holding the time, or its first instant where the clocks skip midnight. */
 export function dayStart(time: number): number {
   const date = new Date(time);
   date.setHours(0, 0, 0, 0);
@@ -9,11 +9,14 @@ export function dayStart(time: number): number {
 }
 
 // Days are stepped on the calendar, not by 24 h: around a daylight-saving change a day
-// lasts 23 or 25 hours, and adding DayLengthMs would land on the wrong midnight.
+// lasts 23 or 25 hours, and adding DayLengthMs would land on the wrong midnight. The step
+// goes from noon, because where a change skips midnight (Cairo, Santiago) the day starts
+// at 01:00, and stepping from there would carry that hour into every later day.
 export function shiftDay(day: number, n: number): number {
   const date = new Date(day);
-  date.setHours(0, 0, 0, 0);
+  date.setHours(12, 0, 0, 0);
   date.setDate(date.getDate() + n);
+  date.setHours(0, 0, 0, 0);
   return date.getTime();
 }
 

@@ -1,4 +1,9 @@
 export * from './awards';
+export {
+  loadDatabaseRecords,
+  onStorageNotice,
+  type StorageNotice,
+} from './databaseRecords';
 export { DayLengthMs, dayStart, screenToday, shiftDay, weekOf } from './days';
 export { RecentDishLimit, recentDishes } from './dishes';
 export { type Drift, driftProposal, weeklyAverageWeight, windowAverageWeight } from './drift';

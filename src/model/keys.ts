@@ -30,3 +30,12 @@ export type DiaryKey = (typeof DiaryKeys)[number];
 export function isDiaryKey(key: string): key is DiaryKey {
   return (DiaryKeys as readonly string[]).includes(key);
 }
+
+/** Where the unreadable text of a record key is kept aside: never read by the loaders. */
+export const RescuePrefix = 'calories.unread.';
+
+/** The rescue keys of a record key, in the order they are taken; a second rescue never overwrites the first. */
+export function rescueKeys(key: string): string[] {
+  const name = key.replace(/^calories\./, '');
+  return Array.from({ length: 10 }, (_, i) => `${RescuePrefix}${name}${i === 0 ? '' : `.${i + 1}`}`);
+}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { local, meal, profile } from './fixtures';
+import { inZone, local, meal, profile, skippedMidnight } from './fixtures';
 import { mergeByDay, mergeDiary } from './merge';
 import type { DiaryData } from './records';
 import { defaultGoals } from './records';
@@ -77,3 +77,18 @@ describe('mergeByDay', () => {
     expect(mergeByDay(mine, theirs).map((e) => e.kg)).toEqual([72, 71, 70]);
   });
 });
+
+describe.each(['Africa/Cairo', 'America/Santiago', 'America/Havana', 'Asia/Beirut', 'America/Asuncion'])(
+  'mergeByDay after a day without midnight in %s',
+  (zone) => {
+    it('keeps a remote weigh-in at 00:30 of the next day', () => {
+      inZone(zone, () => {
+        const skip = skippedMidnight(2024);
+        if (!skip) throw new Error(`${zone} skips no midnight in 2024`);
+        const local_ = [{ at: local(2024, skip.month, skip.day, 10), kg: 70 }];
+        const remote = [{ at: local(2024, skip.month, skip.day + 1, 0, 30), kg: 69 }];
+        expect(mergeByDay(local_, remote)).toEqual([...remote, ...local_]);
+      });
+    });
+  },
+);

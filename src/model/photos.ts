@@ -1,39 +1,17 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import { database } from './database';
 import type { PhotoKey } from './records';
 
-interface PhotoSchema extends DBSchema {
-  photos: { key: PhotoKey; value: Blob };
-}
-
-const DatabaseName = 'calories';
 const StoreName = 'photos';
 
 /** Something an image view can show: an object URL of the stored blob. */
 export type PhotoHandle = string;
 
-// One opening per run. A failed opening stays cached on purpose: retrying would only fail
-// again and leave each photo operation waiting on it.
-let opening: Promise<IDBPDatabase<PhotoSchema>> | undefined;
 const handles = new Map<PhotoKey, PhotoHandle>();
 // Removals so far, of one key and of all: a handle read while its image was being removed
 // must not be cached, or it would outlive the image.
 let clears = 0;
 const deletions = new Map<PhotoKey, number>();
 const removals = (key: PhotoKey): number => clears + (deletions.get(key) ?? 0);
-
-async function open(): Promise<IDBPDatabase<PhotoSchema>> {
-  return openDB<PhotoSchema>(DatabaseName, 1, {
-    upgrade(db) {
-      db.createObjectStore(StoreName);
-    },
-  });
-}
-
-// `open` is async so that a missing indexedDB becomes a remembered rejection, not a throw.
-function database(): Promise<IDBPDatabase<PhotoSchema>> {
-  opening ??= open();
-  return opening;
-}
 
 // Anything but a blob under a key (left by a broken writer) is no image.
 function asBlob(value: unknown): Blob | undefined {

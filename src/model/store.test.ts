@@ -1,8 +1,11 @@
 import fc from 'fast-check';
-import { openDB } from 'idb';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fullStorage, meal } from './fixtures';
+import { database } from './database';
+import { clearDatabaseRecords, onStorageNotice } from './databaseRecords';
+import { cappedStorage, fullStorage, meal } from './fixtures';
 import { DiaryKeys, StoreKeys } from './keys';
+import { storeUsage } from './kvstore';
+import { putPhoto } from './photos';
 import { defaultAwards, defaultGoals, defaultProfile } from './records';
 import {
   loadAwards,
@@ -17,9 +20,11 @@ import {
   wipeStore,
 } from './store';
 
-afterEach(() => {
+afterEach(async () => {
   vi.unstubAllGlobals();
   localStorage.clear();
+  // Records handed to the database outlive a test otherwise.
+  await clearDatabaseRecords();
 });
 
 const put = (key: string, value: unknown) => localStorage.setItem(key, JSON.stringify(value));
@@ -149,9 +154,10 @@ describe('savers', () => {
     expect(loadMeals()).toEqual(meals);
   });
 
-  it('report a write lost to a full store', () => {
+  it('hand records a full store refuses to the database, and report other keys as lost', () => {
     vi.stubGlobal('localStorage', fullStorage());
-    expect(saveGoals(defaultGoals)).toBe(false);
+    expect(saveGoals({ ...defaultGoals, kcal: 1500 })).toBe(true);
+    expect(loadGoals().kcal).toBe(1500);
     expect(seedStore({ [StoreKeys.device]: 'id', [StoreKeys.meals]: '[]' })).toBe(false);
   });
 });
@@ -196,16 +202,101 @@ describe('wipeStore', () => {
   it('removes the diary keys and photos and leaves the service keys', async () => {
     const kept = [StoreKeys.session, StoreKeys.device, StoreKeys.referral, StoreKeys.funnel, StoreKeys.installHint];
     for (const key of [...DiaryKeys, ...kept]) localStorage.setItem(key, '"v"');
-    const db = await openDB('calories', 1, {
-      upgrade: (upgrading) => {
-        upgrading.createObjectStore('photos');
-      },
-    });
-    await db.put('photos', 'image', '1000');
+    localStorage.setItem('calories.unread.meals', '[{broken');
+    await putPhoto('1000', new Blob(['image']));
+    vi.stubGlobal('localStorage', fullStorage());
+    saveMeals([meal(1000, 100)]);
+    vi.unstubAllGlobals();
     await wipeStore();
     expect(DiaryKeys.map((key) => localStorage.getItem(key))).toEqual(DiaryKeys.map(() => null));
+    expect(localStorage.getItem('calories.unread.meals')).toBeNull();
     expect(kept.map((key) => localStorage.getItem(key))).toEqual(kept.map(() => '"v"'));
+    expect(loadMeals()).toEqual([]);
+    const db = await database();
     expect(await db.count('photos')).toBe(0);
-    db.close();
+    expect(await db.count('records')).toBe(0);
+  });
+});
+
+describe('a diary past the key/value store', () => {
+  afterEach(() => vi.resetModules());
+
+  // A new start: fresh modules over the same key/value store and database.
+  async function restart() {
+    vi.resetModules();
+    const model = await import('./index');
+    await model.loadDatabaseRecords();
+    return model;
+  }
+
+  it('keeps every meal in the database and reads that copy first at the next start', async () => {
+    vi.stubGlobal('localStorage', cappedStorage(4000));
+    const notices: string[] = [];
+    const model = await restart();
+    model.onStorageNotice((notice) => notices.push(notice));
+    const meals = Array.from({ length: 40 }, (_, i) => meal(40_000 - i * 1000, 100 + i));
+    expect(model.saveMeals(meals.slice(0, 5))).toBe(true);
+    expect(model.saveMeals(meals)).toBe(true);
+    expect(model.saveMeals([meal(99_000, 1), ...meals])).toBe(true);
+    expect(model.loadMeals()).toHaveLength(41);
+    await vi.waitFor(() => expect(notices).toEqual(['database']));
+    expect(JSON.parse(localStorage.getItem(StoreKeys.meals) ?? '[]')).toHaveLength(5);
+    expect((await restart()).loadMeals()).toHaveLength(41);
+  });
+
+  it('goes back to the key/value store once the diary fits again', async () => {
+    vi.stubGlobal('localStorage', cappedStorage(4000));
+    const model = await restart();
+    model.saveMeals(Array.from({ length: 40 }, (_, i) => meal(i + 1, 100)));
+    expect(model.saveMeals([meal(7, 7)])).toBe(true);
+    const next = await restart();
+    expect(next.loadMeals()).toEqual([meal(7, 7)]);
+    expect(next.storeUsage()).toMatchObject({ inDatabase: false, ceilingChars: 5_242_880 });
+  });
+
+  it('tells a write that landed nowhere', async () => {
+    vi.stubGlobal('localStorage', fullStorage());
+    vi.stubGlobal('indexedDB', undefined);
+    const notices: string[] = [];
+    const model = await restart();
+    model.onStorageNotice((notice) => notices.push(notice));
+    model.saveMeals([meal(1, 1)]);
+    await vi.waitFor(() => expect(notices).toEqual(['lost']));
+  });
+});
+
+describe('an unreadable record', () => {
+  it('is kept aside, once, before the first write over it', async () => {
+    const notices: string[] = [];
+    const stop = onStorageNotice((notice) => notices.push(notice));
+    localStorage.setItem(StoreKeys.meals, '[{"id": 1, broken');
+    expect(loadMeals()).toEqual([]);
+    saveMeals([meal(2, 200)]);
+    saveMeals([meal(3, 300), meal(2, 200)]);
+    expect(localStorage.getItem('calories.unread.meals')).toBe('[{"id": 1, broken');
+    expect(notices).toEqual(['rescued']);
+    expect(loadMeals()).toHaveLength(2);
+    localStorage.setItem(StoreKeys.meals, 'garbage');
+    loadMeals();
+    saveMeals([]);
+    expect(localStorage.getItem('calories.unread.meals')).toBe('[{"id": 1, broken');
+    expect(localStorage.getItem('calories.unread.meals.2')).toBe('garbage');
+    expect(notices).toEqual(['rescued', 'rescued']);
+    stop();
+  });
+
+  it('leaves a readable record alone', () => {
+    saveGoals(defaultGoals);
+    loadGoals();
+    saveGoals({ ...defaultGoals, kcal: 1 });
+    expect(Object.keys(localStorage).filter((key) => key.includes('unread'))).toEqual([]);
+  });
+});
+
+describe('storeUsage', () => {
+  it('counts the characters of the diary keys and their texts', () => {
+    localStorage.setItem(StoreKeys.goals, '{}');
+    localStorage.setItem('other', 'xxxx');
+    expect(storeUsage()).toEqual({ usedChars: StoreKeys.goals.length + 2, ceilingChars: 5_242_880, inDatabase: false });
   });
 });

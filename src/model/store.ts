@@ -1,5 +1,6 @@
-import { DiaryKeys, isDiaryKey, StoreKeys } from './keys';
-import { readStored, readText, removeStored, writeStored, writeText } from './kvstore';
+import { clearDatabaseRecords } from './databaseRecords';
+import { DiaryKeys, isDiaryKey, RescuePrefix, StoreKeys } from './keys';
+import { readStored, readText, removeStored, storedKeys, writeStored, writeText } from './kvstore';
 import { mergeDiary } from './merge';
 import {
   normalizeAwards,
@@ -31,10 +32,13 @@ export function loadDiary(): DiaryData {
   return { meals: loadMeals(), goals: loadGoals(), profile: loadProfile(), weights: loadWeights(), fats: loadFats() };
 }
 
-/** Removes the diary and its photos; session, device id and the other service keys stay. */
+/**
+ * Removes the diary, the texts kept aside from it, its copies in the database and its photos;
+ * session, device id and the other service keys stay.
+ */
 export async function wipeStore(): Promise<void> {
-  for (const key of DiaryKeys) removeStored(key);
-  await clearPhotos();
+  for (const key of [...DiaryKeys, ...storedKeys(RescuePrefix)]) removeStored(key);
+  await Promise.all([clearDatabaseRecords(), clearPhotos()]);
 }
 
 function decoded(text: string | undefined, fallback: unknown): unknown {
@@ -65,12 +69,18 @@ export function seedStore(map: Readonly<Record<string, string>>): boolean {
     weights: normalizeWeights(decoded(map[StoreKeys.weights], [])),
     fats: normalizeFats(decoded(map[StoreKeys.fats], [])),
   };
-  const merged = mergeDiary(loadDiary(), remote);
+  const local = loadDiary();
+  const merged = mergeDiary(local, remote);
+  // Goals and a profile already stored here stay, onboarded or not: an import repeated after
+  // "Run setup again" must not bring the old answers back. Only what is not yet here is taken.
+  const here = (key: string) => readStored(key, undefined) !== undefined;
+  const goals = here(StoreKeys.goals) ? local.goals : merged.goals;
+  const profile = here(StoreKeys.profile) ? local.profile : merged.profile;
   // Every save runs even after one fails, so as much as possible lands.
   const results = [
     saveMeals(merged.meals),
-    saveGoals(merged.goals),
-    saveProfile(merged.profile),
+    saveGoals(goals),
+    saveProfile(profile),
     saveWeights(merged.weights),
     saveFats(merged.fats),
   ];

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shiftDay } from './days';
-import { local, meal } from './fixtures';
+import { inZone, local, meal, skippedMidnight } from './fixtures';
 import { dayMark, mealsOfDay } from './marks';
 import type { Meal } from './records';
 import { bestStreak, currentStreak } from './streaks';
@@ -78,3 +78,24 @@ describe('streaks', () => {
     expect(currentStreak(meals, shiftDay(last, 1), goal)).toBe(7);
   });
 });
+
+describe.each(['Africa/Cairo', 'America/Santiago', 'America/Havana', 'Asia/Beirut', 'America/Asuncion'])(
+  'streaks across a day without midnight in %s',
+  (zone) => {
+    it('count thirteen days on target as thirteen', () => {
+      inZone(zone, () => {
+        const skip = skippedMidnight(2024);
+        if (!skip) throw new Error(`${zone} skips no midnight in 2024`);
+        const dates = Array.from({ length: 13 }, (_, i) => [skip.month, skip.day - 6 + i] as const);
+        // 00:30 of the day after the change is where a day stepped from 01:00 would still reach.
+        const meals = dates.flatMap(([m, d]) => [
+          meal(local(2024, m, d, 0, 30), 900),
+          meal(local(2024, m, d, 23), 900),
+        ]);
+        const last = local(2024, skip.month, skip.day + 6, 0);
+        expect(currentStreak(meals.reverse(), last, goal)).toBe(13);
+        expect(bestStreak(meals, goal)).toBe(13);
+      });
+    });
+  },
+);

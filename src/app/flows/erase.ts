@@ -3,8 +3,8 @@ import type { RootContext } from './context';
 
 /** Forgets the session without asking the service; the device id stays. Awards in memory are kept. */
 export async function eraseAll(ctx: RootContext): Promise<void> {
-  // The diary keys go before the photos; a failing photo store must not leave the records in memory.
-  await ctx.ports.records.wipeStore().catch(() => {});
+  // The records in memory go first: an analysis answer landing while the photo store is cleared
+  // adds its meal to an empty diary instead of writing the erased one back.
   ctx.ports.account.saveSession(undefined);
   ctx.set({
     session: undefined,
@@ -15,5 +15,7 @@ export async function eraseAll(ctx: RootContext): Promise<void> {
     goals: { ...defaultGoals },
     profile: { ...defaultProfile },
   });
+  // A failing photo store must not undo the erase of the records.
+  await ctx.ports.records.wipeStore().catch(() => {});
   ctx.goHome();
 }

@@ -104,10 +104,12 @@ describe('BottomSheet', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  const held = { pointerType: 'mouse', pointerId: 1, button: 0, buttons: 1, clientY: 300 };
+
   it('follows a primary mouse drag on the head, but not on the content', async () => {
     const { onClose } = await openSheet();
     const head = screen.getByRole('heading', { name: 'Portion' });
-    const mouse = { pointerType: 'mouse', pointerId: 1, button: 0 };
+    const mouse = { pointerType: 'mouse', pointerId: 1, button: 0, buttons: 1 };
     fireEvent.pointerDown(screen.getByTestId('content'), { ...mouse, clientY: 300 });
     fireEvent.pointerMove(head, { ...mouse, clientY: 500 });
     fireEvent.pointerUp(head, { ...mouse, clientY: 500 });
@@ -124,12 +126,28 @@ describe('BottomSheet', () => {
     const { onClose, panel } = await openSheet();
     (screen.getByTestId('content').parentElement as HTMLElement).scrollTop = 120;
     const head = screen.getByRole('heading', { name: 'Portion' });
-    const mouse = { pointerType: 'mouse', pointerId: 1, button: 0 };
+    const mouse = { pointerType: 'mouse', pointerId: 1, button: 0, buttons: 1 };
     fireEvent.pointerDown(head, { ...mouse, clientY: 300 });
     fireEvent.pointerMove(head, { ...mouse, clientY: 350 });
     expect(panel.style.transform).toBe('translateY(42px)');
     fireEvent.pointerUp(head, { ...mouse, clientY: 405 });
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['released outside the panel', () => fireEvent.pointerUp(document.body, { ...held, buttons: 0 })],
+    ['released outside the window', () => {}],
+  ])('lets a hovering mouse go once it was %s', async (_, release) => {
+    const { onClose, panel } = await openSheet();
+    const head = screen.getByRole('heading', { name: 'Portion' });
+    fireEvent.pointerDown(head, held);
+    release();
+    fireEvent.pointerMove(head, { ...held, buttons: 0, clientY: 350 });
+    fireEvent.pointerMove(head, { ...held, buttons: 1, clientY: 450 });
+    expect(panel.style.transform).toBe('');
+    expect(panel.hasAttribute('data-held')).toBe(false);
+    fireEvent.pointerUp(head, { ...held, buttons: 0, clientY: 450 });
+    expect(onClose).not.toHaveBeenCalled();
   });
 
   it('ignores a secondary mouse button and touch pointers on the head', async () => {

@@ -70,6 +70,12 @@ export function useSheetDrag(onClose: () => void) {
     const onHeadDragStart = (event: Event) => event.preventDefault();
     const onPointerMove = (event: PointerEvent) => {
       if (mouse.current?.pointerId !== event.pointerId) return;
+      // A release the page never heard of (outside the window) still leaves no button held.
+      if ((event.buttons & 1) === 0) {
+        mouse.current = undefined;
+        show(idleDrag);
+        return;
+      }
       const wasDragging = state.current.dragging;
       const { state: next } = dragMove(state.current, event.clientY, false);
       if (next.startY === undefined) mouse.current = undefined;
@@ -92,7 +98,9 @@ export function useSheetDrag(onClose: () => void) {
       show(idleDrag);
     };
 
-    // Not passive: a dragging move must be able to stop the platform's own scrolling.
+    // Not passive: a dragging move must be able to stop the platform's own scrolling. Releases
+    // are heard on the window: before the drag starts nothing captures the mouse, and it may be
+    // let go anywhere.
     const listeners: [EventTarget, string, (event: never) => void, AddEventListenerOptions?][] = [
       [panel, 'touchstart', onTouchStart, { passive: true }],
       [panel, 'touchmove', onTouchMove, { passive: false }],
@@ -101,8 +109,8 @@ export function useSheetDrag(onClose: () => void) {
       [head, 'pointerdown', onHeadPointerDown],
       [head, 'dragstart', onHeadDragStart],
       [panel, 'pointermove', onPointerMove],
-      [panel, 'pointerup', onPointerUp],
-      [panel, 'pointercancel', onPointerCancel],
+      [window, 'pointerup', onPointerUp],
+      [window, 'pointercancel', onPointerCancel],
     ];
     for (const [target, type, listener, options] of listeners) {
       target.addEventListener(type, listener as EventListener, options);

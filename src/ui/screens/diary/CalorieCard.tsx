@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
-import { useStrings } from '../../../i18n';
+import { useStrings, wholeNumber } from '../../../i18n';
 import { Icon, ProgressRing } from '../../controls';
 import css from './CalorieCard.module.css';
 import { calorieFigures } from './dayFigures';
@@ -63,7 +63,7 @@ export function CalorieCard({ eatenKcal, dayTarget, rollover }: CalorieCardProps
         <Face
           side="front"
           shown={!flipped}
-          number={Math.round(Math.abs(left))}
+          number={wholeNumber(Math.abs(left))}
           caption={over ? t.caloriesOver : t.caloriesLeft}
           line={
             rollover > 0 && (
@@ -79,7 +79,7 @@ export function CalorieCard({ eatenKcal, dayTarget, rollover }: CalorieCardProps
         <Face
           side="back"
           shown={flipped}
-          number={Math.round(eatenKcal)}
+          number={wholeNumber(eatenKcal)}
           caption={t.caloriesEaten}
           line={
             <span class={css.line} style={{ color: tone('muted') }}>

@@ -38,9 +38,10 @@ export function CommitScreen({ profile, onAdvance }: CommitScreenProps) {
     });
   };
   const pressHold = (event: PointerEvent) => {
-    // Touch pointers are captured by the button implicitly; releasing the capture lets sliding off it end the hold.
-    const button = event.currentTarget as HTMLElement;
-    if (button.hasPointerCapture?.(event.pointerId)) button.releasePointerCapture(event.pointerId);
+    // A touch is captured implicitly by the element it landed on, which may be the label inside
+    // the button; releasing that capture lets a finger sliding off the button end the hold.
+    const touched = event.target instanceof Element ? event.target : undefined;
+    if (touched?.hasPointerCapture?.(event.pointerId)) touched.releasePointerCapture(event.pointerId);
     startHold();
   };
   // Space or Enter held down does what a held finger does, so the step can be passed without a pointer.

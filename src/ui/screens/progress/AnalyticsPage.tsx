@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'preact/hooks';
-import { useLanguage, useStrings } from '../../../i18n';
+import { useLanguage, useStrings, wholeNumber } from '../../../i18n';
 import { type Goals, type Meal, screenToday } from '../../../model';
 import { Card } from '../../controls';
 import { tone } from '../diary/tone';
@@ -38,7 +38,7 @@ export function Last7DaysChart({ days, goalKcal }: Last7DaysChartProps) {
         <div class={css.bars}>
           {days.map(({ day, kcal }, i) => (
             <div key={day} class={css.column}>
-              <span class={css.value}>{kcal > 0 ? kcal : ''}</span>
+              <span class={css.value}>{kcal > 0 ? wholeNumber(kcal) : ''}</span>
               <span
                 class={css.bar}
                 data-tone={bars[i]!.tone}

@@ -173,7 +173,7 @@ describe('AnalyticsPage', () => {
   it('shows the average, the counts and the bars of the last seven days', () => {
     const meals = [
       meal(local(2025, 3, 12, 8), 2001),
-      meal(local(2025, 3, 10, 8), 1000),
+      meal(local(2025, 3, 10, 8), 1000.2),
       meal(local(2025, 3, 10, 19), 500),
       meal(local(2025, 3, 8, 8), 0),
       meal(local(2025, 3, 5, 8), 3000), // eight days back
@@ -186,10 +186,11 @@ describe('AnalyticsPage', () => {
     const bars = Array.from(document.querySelectorAll<HTMLElement>('[data-tone]'));
     expect(bars.map((bar) => bar.dataset.tone)).toEqual(['line', 'line', 'line', 'line', 'ink', 'line', 'protein']);
     const heights = bars.map((bar) => Math.round(Number.parseFloat(bar.style.height) * 100) / 100);
-    expect(heights).toEqual([12, 12, 12, 12, 98.96, 12, 128]);
+    expect(heights).toEqual([12, 12, 12, 12, 98.97, 12, 128]);
     const labels = bars.map((bar) => bar.nextElementSibling!.textContent);
     expect(labels).toEqual(['Th', 'Fr', 'Sa', 'Su', 'Mo', 'Tu', 'We']);
     expect(bars[6]!.previousElementSibling!.textContent).toBe('2001');
+    expect(bars[4]!.previousElementSibling!.textContent).toBe('1500');
     expect(bars[0]!.previousElementSibling!.textContent).toBe('');
   });
 });
