@@ -46,7 +46,7 @@ const photoCount = (page: Page): Promise<number> =>
   page.evaluate(
     () =>
       new Promise<number>((resolve, reject) => {
-        const opening = indexedDB.open('calories', 1);
+        const opening = indexedDB.open('calories');
         opening.onsuccess = () => {
           const request = opening.result.transaction('photos').objectStore('photos').count();
           request.onsuccess = () => {
@@ -165,8 +165,8 @@ test('erasing all data leads to the onboarding with both stores empty', async ()
   const { page, app, profile } = await profileWith([{ dish: 'Soup', kcal: 300, daysAgo: 0, hour: 12 }]);
   await page.evaluate(async () => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const opening = indexedDB.open('calories', 1);
-      // laid out as the app lays it out when it opens the database first
+      const opening = indexedDB.open('calories');
+      // where the app has not opened it yet, laid out as the app lays it out
       opening.onupgradeneeded = () => opening.result.createObjectStore('photos');
       opening.onsuccess = () => resolve(opening.result);
       opening.onerror = () => reject(opening.error);
