@@ -7,6 +7,7 @@ import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto } fro
 import { AutoBackup } from './flows/autoBackup';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
+import { changeSession, copiedToAccount, copiedToFile, restoredFromAccount } from './flows/copies';
 import { type Derived, derive } from './flows/derived';
 import { eraseAll } from './flows/erase';
 import { firstLoad } from './flows/firstLoad';
@@ -19,7 +20,7 @@ import { initialState, type RootState, ToastMs } from './state';
 import type { View } from './view';
 
 // A change of any of these is a change of the diary data that the automatic backup follows.
-const backedUp = ['loaded', 'session', 'meals', 'goals', 'profile', 'weights', 'fats'] as const;
+const backedUp = ['loaded', 'session', 'backupHeld', 'meals', 'goals', 'profile', 'weights', 'fats'] as const;
 
 /** Owns the root state and runs every flow; screens see only snapshots and callbacks. */
 export class AppController implements RootContext {
@@ -35,7 +36,7 @@ export class AppController implements RootContext {
       ports.timers,
       ports.account,
       () => this.current,
-      (text) => this.set({ lastSentBackup: text }),
+      (session, bundle) => copiedToAccount(this, session, bundle),
     );
   }
 
@@ -171,7 +172,12 @@ export class AppController implements RootContext {
   // Interface state the screens and prompts change.
 
   selectDay = (day: number): void => this.set({ selectedDay: day });
-  setSession = (session: Session | undefined): void => this.set({ session });
+  setSession = (session: Session | undefined): void => changeSession(this, session, false);
+  /** A sign-in: nothing is uploaded until the account's backup has been merged. */
+  signedIn = (session: Session): void => changeSession(this, session, true);
+  restoredFromAccount = (remote: DiaryData | undefined): number => restoredFromAccount(this, remote);
+  copiedToAccount = (session: Session, data: DiaryData): void => copiedToAccount(this, session, data);
+  copiedToFile = (data: DiaryData): void => copiedToFile(this, data);
   openRecent = (): void => this.set({ recentOpen: true });
   closeRecent = (): void => this.set({ recentOpen: false });
   openDescribe = (): void => this.set({ describeOpen: true });

@@ -6,6 +6,7 @@ import {
   loadAwards,
   loadFats,
   loadGoals,
+  loadLastCopy,
   loadMeals,
   loadProfile,
   loadWeights,
@@ -15,6 +16,7 @@ import {
   saveAwards,
   saveFats,
   saveGoals,
+  saveLastCopy,
   saveMeals,
   saveProfile,
   saveWeights,
@@ -125,12 +127,14 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
       loadWeights,
       loadFats,
       loadAwards,
+      loadLastCopy,
       saveMeals,
       saveGoals,
       saveProfile,
       saveWeights,
       saveFats,
       saveAwards,
+      saveLastCopy,
       wipeStore: async () => {
         for (const key of ['meals', 'goals', 'profile', 'weights', 'fats', 'awards'])
           localStorage.removeItem(`calories.${key}`);

@@ -1,5 +1,5 @@
 import type { Lang } from '../i18n';
-import type { AwardsState, DiaryData, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
+import type { AwardsState, DiaryData, FatEntry, Goals, LastCopy, Meal, PhotoKey, Profile, WeightEntry } from '../model';
 import type { MealEstimate, Session } from '../service';
 
 // The root reaches storage, the service, time and the history only through these, so every
@@ -12,6 +12,7 @@ export interface RecordPort {
   loadWeights(): WeightEntry[];
   loadFats(): FatEntry[];
   loadAwards(): AwardsState;
+  loadLastCopy(): LastCopy | null;
   /** Each save says whether the record reached the store, so a full store never passes silently. */
   saveMeals(meals: Meal[]): boolean;
   saveGoals(goals: Goals): boolean;
@@ -19,6 +20,7 @@ export interface RecordPort {
   saveWeights(weights: WeightEntry[]): boolean;
   saveFats(fats: FatEntry[]): boolean;
   saveAwards(awards: AwardsState): boolean;
+  saveLastCopy(copy: LastCopy): boolean;
   wipeStore(): Promise<void>;
   mergeDiary(local: DiaryData, remote: DiaryData): DiaryData;
 }

@@ -11,6 +11,7 @@ export const StoreKeys = {
   referral: 'calories.referral',
   funnel: 'calories.funnel',
   installHint: 'calories.install-hint',
+  lastCopy: 'calories.last-copy',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];
