@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
 import { LanguageContext, languageValue, useStrings } from '../i18n';
-import { BottomSheet, OverlayId, OverlayLayer, SheetLevel } from '../ui/controls';
+import { BottomSheet, OverlayId, SheetLevel, Toast } from '../ui/controls';
 import { DescribeSheet, RecentMealsSheet } from '../ui/screens/capture';
 import { OnboardingFlow } from '../ui/screens/onboarding';
 import type { AppController } from './AppController';
@@ -37,13 +37,7 @@ export function AppRoot({ root }: { root: AppController }) {
         ) : (
           <OnboardingFlow start={state.profile} onSession={root.setSession} onDone={root.finishOnboarding} />
         )}
-        {state.toast && (
-          <OverlayLayer>
-            <div class={css.toast} role="status">
-              {state.toast}
-            </div>
-          </OverlayLayer>
-        )}
+        <Toast text={state.toast} />
         <div id={OverlayId} />
       </div>
     </LanguageContext.Provider>
