@@ -37,7 +37,7 @@ export function AppRoot({ root }: { root: AppController }) {
         ) : (
           <OnboardingFlow start={state.profile} onSession={root.setSession} onDone={root.finishOnboarding} />
         )}
-        <Toast text={state.toast} />
+        {state.toast && <Toast text={state.toast} />}
         <div id={OverlayId} />
       </div>
     </LanguageContext.Provider>

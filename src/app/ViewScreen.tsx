@@ -3,6 +3,7 @@ import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/scree
 import { DiaryScreen } from '../ui/screens/diary';
 import { GoalsEditor } from '../ui/screens/goals';
 import { MealDetailScreen } from '../ui/screens/meal';
+import { ProfilePages, ProfileScreen } from '../ui/screens/profile';
 import { AnalyticsPage } from '../ui/screens/progress';
 import type { AppController } from './AppController';
 import type { Derived } from './flows/derived';
@@ -16,10 +17,7 @@ export interface ViewScreenProps {
   onSystemCamera: () => void;
 }
 
-/**
- * The one place that hands each view's screen its records and callbacks. Views whose screens
- * are not part of this build yet draw nothing.
- */
+/** The one place that hands each view's screen its records and callbacks. */
 export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: ViewScreenProps) {
   const t = useStrings();
   const { view } = state;
@@ -84,7 +82,37 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
         <GoalsEditor goals={state.goals} profile={state.profile} onGoals={root.storeGoals} onBack={root.backOrHome} />
       );
     case 'profile':
+      return (
+        <ProfileScreen
+          profile={state.profile}
+          goals={state.goals}
+          meals={state.meals}
+          session={state.session}
+          onProfile={root.changeProfile}
+          onOpen={(page) => root.navigateTo({ name: 'sub', page })}
+          onRedoOnboarding={root.redoOnboarding}
+          onErase={() => void root.eraseAll()}
+        />
+      );
     case 'sub':
-      return null;
+      return (
+        <ProfilePages
+          page={view.page}
+          profile={state.profile}
+          goals={state.goals}
+          weights={state.weights}
+          fats={state.fats}
+          meals={state.meals}
+          session={state.session}
+          onProfile={root.storeProfile}
+          onGoals={root.storeGoals}
+          onLogWeight={root.logWeight}
+          onLogFat={root.logFat}
+          onSession={root.setSession}
+          onAdopt={root.adoptBackup}
+          onOpen={(page) => root.navigateTo({ name: 'sub', page })}
+          onBack={root.backOrProfile}
+        />
+      );
   }
 }

@@ -19,7 +19,7 @@ import type { View } from './view';
 
 export const ImportLimit = 10;
 export const BackupQuietMs = 4000;
-export const ToastMs = 2600;
+export { ToastMs } from '../ui/controls';
 
 export interface RootState {
   loaded: boolean;

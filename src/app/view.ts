@@ -1,9 +1,5 @@
-import type { DiaryData, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
-import type { Session } from '../service';
-
-/** Settings pages of the profile tab. */
-export type SubPage =
-  'personal' | 'prefs' | 'backup' | 'nutrition' | 'weightGoal' | 'history' | 'rings' | 'terms' | 'privacy';
+import type { PhotoKey } from '../model';
+import type { SubPage } from '../ui/screens/profile';
 
 /** The root's current full view. */
 export type View =
@@ -28,36 +24,4 @@ export function hasTabBar(view: View): boolean {
     view.name === 'profile' ||
     view.name === 'sub'
   );
-}
-
-// What the root hands each screen. Screens receive records and callbacks, never the store.
-
-export interface ProfileScreenProps {
-  profile: Profile;
-  goals: Goals;
-  meals: Meal[];
-  session: Session | undefined;
-  onProfile: (profile: Profile) => void;
-  onOpen: (page: SubPage) => void;
-  onRedoOnboarding: () => void;
-  onErase: () => void;
-}
-
-export interface ProfilePagesProps {
-  page: SubPage;
-  profile: Profile;
-  goals: Goals;
-  weights: WeightEntry[];
-  fats: FatEntry[];
-  meals: Meal[];
-  session: Session | undefined;
-  onProfile: (profile: Profile) => void;
-  onGoals: (goals: Goals) => void;
-  onLogWeight: (kg: number) => void;
-  onLogFat: (entry: FatEntry) => void;
-  onSession: (session: Session | undefined) => void;
-  /** Merges a restored backup into the diary; yields the number of meals added. */
-  onAdopt: (remote: DiaryData) => number;
-  onOpen: (page: SubPage) => void;
-  onBack: () => void;
 }

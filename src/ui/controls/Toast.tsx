@@ -1,9 +1,12 @@
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { OverlayLayer } from './OverlayLayer';
 import s from './Toast.module.css';
 
-/** A short notice over the screens; nothing is drawn while the text is empty. */
-export function Toast({ text }: { text: string | undefined }) {
-  if (!text) return null;
+/** How long a toast stays. */
+export const ToastMs = 2600;
+
+/** The pill over everything that tells of something done; screen readers hear it too. */
+export function Toast({ text }: { text: string }) {
   return (
     <OverlayLayer>
       <div class={s.toast} role="status">
@@ -11,4 +14,20 @@ export function Toast({ text }: { text: string | undefined }) {
       </div>
     </OverlayLayer>
   );
+}
+
+/**
+ * A toast owned by a screen: setting it again restarts its time, and it goes with the screen.
+ * Draw `<Toast>` while the text is set.
+ */
+export function useToast(): [text: string | undefined, show: (text: string) => void] {
+  const [text, setText] = useState<string>();
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const show = (next: string) => {
+    clearTimeout(timer.current);
+    setText(next);
+    timer.current = setTimeout(() => setText(undefined), ToastMs);
+  };
+  return [text, show];
 }

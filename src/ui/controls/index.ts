@@ -39,6 +39,6 @@ export {
   TextInputSheet,
   type TextInputSheetProps,
 } from './TextInputSheet';
-export { Toast } from './Toast';
+export { Toast, ToastMs, useToast } from './Toast';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

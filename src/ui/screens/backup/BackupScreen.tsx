@@ -13,7 +13,7 @@ import {
   signOut,
   uploadBackup,
 } from '../../../service';
-import { Card, Divider, PageHeader, Toast } from '../../controls';
+import { Card, Divider, PageHeader, Toast, useToast } from '../../controls';
 import { AccountForm } from './AccountForm';
 import { accountErrorText } from './accountErrorText';
 import { useActionRunner } from './actionRunner';
@@ -25,7 +25,6 @@ import { BackupActionRow, ErrorText, HintText } from './parts';
 import { DeleteAccountSheet, SetPasswordSheet } from './sheets';
 import { formatSyncTime } from './syncTime';
 import { useAccountStatus } from './useAccountStatus';
-import { useToast } from './useToast';
 
 export interface BackupScreenProps {
   session: Session | undefined;
@@ -205,7 +204,7 @@ export function BackupScreen(props: BackupScreenProps) {
     <div class={s.page}>
       <PageHeader title={t.bak.title} onBack={onBack} />
       {body}
-      <Toast text={toast} />
+      {toast && <Toast text={toast} />}
     </div>
   );
 }
