@@ -1,10 +1,22 @@
 import { isLang, type Lang } from '../i18n';
-import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
+import {
+  type AwardsState,
+  type CopyNotice,
+  copyNotice,
+  type DiaryData,
+  type Drift,
+  type FatEntry,
+  type Goals,
+  type Meal,
+  type PhotoKey,
+  type Profile,
+  type WeightEntry,
+} from '../model';
 import type { MealEstimate, Session } from '../service';
 import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
 import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto } from './flows/analysis';
-import { AutoBackup } from './flows/autoBackup';
+import { AutoBackup, bundleDigest } from './flows/autoBackup';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
 import { changeSession, copiedToAccount, copiedToFile, restoredFromAccount } from './flows/copies';
@@ -178,6 +190,7 @@ export class AppController implements RootContext {
   restoredFromAccount = (remote: DiaryData | undefined): number => restoredFromAccount(this, remote);
   copiedToAccount = (session: Session, data: DiaryData): void => copiedToAccount(this, session, data);
   copiedToFile = (data: DiaryData): void => copiedToFile(this, data);
+  copyNotice = (): CopyNotice => copyNotice(this.current.lastCopy, bundleDigest(this.current), this.ports.clock.now());
   openRecent = (): void => this.set({ recentOpen: true });
   closeRecent = (): void => this.set({ recentOpen: false });
   openDescribe = (): void => this.set({ describeOpen: true });
