@@ -3,6 +3,7 @@ import type { DiaryData, FatEntry, Goals, Meal, Profile, WeightEntry } from '../
 import type { Session } from '../../../service';
 import { BackupScreen } from '../backup';
 import { GoalsEditor } from '../goals';
+import { WeightHistoryPage } from '../history';
 import { SettingsPage } from './SettingsPage';
 import type { SubPage } from './subPages';
 
@@ -59,7 +60,16 @@ export function ProfilePages(props: ProfilePagesProps) {
     case 'weightGoal':
       return <SettingsPage title={t.prof.weightGoal} onBack={onBack} />;
     case 'history':
-      return <SettingsPage title={t.prof.history} onBack={onBack} />;
+      return (
+        <WeightHistoryPage
+          profile={profile}
+          weights={props.weights}
+          fats={props.fats}
+          onLogWeight={props.onLogWeight}
+          onLogFat={props.onLogFat}
+          onBack={onBack}
+        />
+      );
     case 'rings':
       return <SettingsPage title={t.prof.rings} onBack={onBack} />;
     case 'terms':
