@@ -253,12 +253,18 @@ describe('email', () => {
   });
 
   it('offers a returning user to sign in, restores the account’s diary and goes on', async () => {
-    const backup = { meals: [], goals: defaultGoals, profile: defaultProfile, weights: [], fats: [] };
+    const backup = {
+      meals: [],
+      goals: { ...defaultGoals, kcal: 1234 },
+      profile: defaultProfile,
+      weights: [],
+      fats: [],
+    };
     vi.mocked(registerAccount).mockRejectedValue(new AccountError('email_taken'));
     vi.mocked(signIn).mockRejectedValueOnce(new AccountError('no_password'));
     vi.mocked(signIn).mockResolvedValue({ session, meals: 4 });
     vi.mocked(downloadBackup).mockResolvedValue(backup);
-    const { onSignIn, onRestore } = show();
+    const { onSignIn, onRestore, onDone } = show();
     await walkTo('email');
     type(' Anna@Example.com');
     fireEvent.click(continueButton());
@@ -277,6 +283,9 @@ describe('email', () => {
     expect(onRestore).toHaveBeenCalledWith(backup);
     await flush();
     expect(stepShown()).toBe('thanks');
+    await walkTo('plan');
+    fireEvent.click(bottomButton());
+    expect(onDone.mock.calls[0]?.[1]).toMatchObject({ kcal: 1234 });
   });
 
   it('shows the spinner while registering and advances from where the user then stands', async () => {

@@ -67,7 +67,7 @@ export function OnboardingFlow({ start, onSession, onSignIn, onRestore, onDone }
     }
   };
 
-  // A returning user: sign in, merge the account's diary, and go on with the flow.
+  // A returning user: sign in, merge the account's entries, and go on with the flow.
   const signInToRestore = async () => {
     if (email.busy || email.password === undefined) return;
     setEmail((current) => ({ ...current, busy: true, error: '' }));
@@ -75,7 +75,10 @@ export function OnboardingFlow({ start, onSession, onSignIn, onRestore, onDone }
       const { session } = await signIn(registrationEmail(email.input), email.password);
       saveSession(session);
       onSignIn(session);
-      onRestore(await downloadBackup(session));
+      const remote = await downloadBackup(session);
+      onRestore(remote);
+      // The answers just given are the newer profile; the goals the account kept come back.
+      if (remote) setState((current) => editGoals(current, remote.goals));
       setEmail((current) => ({ ...current, busy: false, password: undefined, saved: session.email }));
       advance();
     } catch (error) {
