@@ -31,7 +31,8 @@ export class BackupPage {
     await this.tab('Sign in').click();
     await this.field('Email').fill(email);
     await this.field('Password').fill(password);
-    await this.page.locator('form').getByRole('button', { name: 'Sign in', exact: true }).click();
+    // the mode tab bears the same name; the form's own button comes last
+    await this.page.locator('form').getByRole('button', { name: 'Sign in', exact: true }).last().click();
   }
 
   /** The toast of the last success. */
