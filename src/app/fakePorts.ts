@@ -4,6 +4,7 @@ import type { Lang } from '../i18n';
 import {
   type DiaryData,
   loadAwards,
+  loadBackupHeld,
   loadFats,
   loadGoals,
   loadLastCopy,
@@ -14,6 +15,7 @@ import {
   mergeDiary,
   type PhotoKey,
   saveAwards,
+  saveBackupHeld,
   saveFats,
   saveGoals,
   saveLastCopy,
@@ -128,6 +130,7 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
       loadFats,
       loadAwards,
       loadLastCopy,
+      loadBackupHeld,
       saveMeals,
       saveGoals,
       saveProfile,
@@ -135,6 +138,7 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
       saveFats,
       saveAwards,
       saveLastCopy,
+      saveBackupHeld,
       wipeStore: async () => {
         for (const key of ['meals', 'goals', 'profile', 'weights', 'fats', 'awards'])
           localStorage.removeItem(`calories.${key}`);

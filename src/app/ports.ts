@@ -13,6 +13,7 @@ export interface RecordPort {
   loadFats(): FatEntry[];
   loadAwards(): AwardsState;
   loadLastCopy(): LastCopy | null;
+  loadBackupHeld(): boolean;
   /** Each save says whether the record reached the store, so a full store never passes silently. */
   saveMeals(meals: Meal[]): boolean;
   saveGoals(goals: Goals): boolean;
@@ -21,6 +22,7 @@ export interface RecordPort {
   saveFats(fats: FatEntry[]): boolean;
   saveAwards(awards: AwardsState): boolean;
   saveLastCopy(copy: LastCopy): boolean;
+  saveBackupHeld(held: boolean): boolean;
   wipeStore(): Promise<void>;
   mergeDiary(local: DiaryData, remote: DiaryData): DiaryData;
 }

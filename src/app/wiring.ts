@@ -19,6 +19,7 @@ const records: RecordPort = {
   loadFats: model.loadFats,
   loadAwards: model.loadAwards,
   loadLastCopy: model.loadLastCopy,
+  loadBackupHeld: model.loadBackupHeld,
   saveMeals: (meals) => kept(model.saveMeals(meals)),
   saveGoals: (goals) => kept(model.saveGoals(goals)),
   saveProfile: (profile) => kept(model.saveProfile(profile)),
@@ -26,6 +27,7 @@ const records: RecordPort = {
   saveFats: (fats) => kept(model.saveFats(fats)),
   saveAwards: (awards) => kept(model.saveAwards(awards)),
   saveLastCopy: model.saveLastCopy,
+  saveBackupHeld: model.saveBackupHeld,
   wipeStore: model.wipeStore,
   mergeDiary: model.mergeDiary,
 };

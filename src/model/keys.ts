@@ -12,6 +12,7 @@ export const StoreKeys = {
   funnel: 'calories.funnel',
   installHint: 'calories.install-hint',
   lastCopy: 'calories.last-copy',
+  backupHeld: 'calories.backup-held',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

@@ -1,5 +1,5 @@
 import { StoreKeys } from './keys';
-import { readStored, writeStored } from './kvstore';
+import { readStored, removeStored, writeStored } from './kvstore';
 import { isObject } from './normalize';
 
 /** The last copy of the diary that left the device: when, and a fingerprint of what it held. */
@@ -28,6 +28,13 @@ export function loadLastCopy(): LastCopy | null {
 }
 
 export const saveLastCopy = (copy: LastCopy): boolean => writeStored(StoreKeys.lastCopy, copy);
+
+// A sign-in whose restore has not finished survives a restart: the app must not upload over the
+// account's backup just because it was closed in between.
+export const loadBackupHeld = (): boolean => readStored(StoreKeys.backupHeld, false) === true;
+
+export const saveBackupHeld = (held: boolean): boolean =>
+  held ? writeStored(StoreKeys.backupHeld, true) : (removeStored(StoreKeys.backupHeld), true);
 
 export type CopyNotice =
   | { kind: 'never' }

@@ -64,6 +64,19 @@ describe('the automatic upload after a sign-in', () => {
     expect(fake.upload.next().args[1]).toMatchObject({ meals: [{ id: 1000 }] });
   });
 
+  it('keeps holding after a restart until the restore is done', () => {
+    const fake = started();
+    fake.root.signedIn(session);
+    // the screen that signed in stored the session
+    localStorage.setItem('calories.session', JSON.stringify(session));
+    const again = started();
+    expect(again.root.state()).toMatchObject({ session, backupHeld: true });
+    vi.advanceTimersByTime(10_000);
+    expect(again.upload.all).toHaveLength(0);
+    again.root.restoredFromAccount(undefined);
+    expect(localStorage.getItem('calories.backup-held')).toBeNull();
+  });
+
   it('resumes when the account has no backup, or when the user saves on purpose', () => {
     const fake = started();
     fake.root.signedIn(session);

@@ -12,7 +12,14 @@ function recordCopy(ctx: RootContext, data: DiaryData): void {
 
 /** A new session of any kind starts from nothing sent; a sign-in also holds the automatic upload. */
 export function changeSession(ctx: RootContext, session: Session | undefined, restoring: boolean): void {
-  ctx.set({ session, lastSentBackup: '', backupHeld: restoring && session !== undefined });
+  const backupHeld = restoring && session !== undefined;
+  ctx.ports.records.saveBackupHeld(backupHeld);
+  ctx.set({ session, lastSentBackup: '', backupHeld });
+}
+
+function hold(ctx: RootContext, backupHeld: boolean): void {
+  ctx.ports.records.saveBackupHeld(backupHeld);
+  ctx.set({ backupHeld });
 }
 
 /**
@@ -21,7 +28,8 @@ export function changeSession(ctx: RootContext, session: Session | undefined, re
  */
 export function copiedToAccount(ctx: RootContext, session: Session, data: DiaryData): void {
   if (ctx.state().session !== session) return;
-  ctx.set({ lastSentBackup: bundleText(data), backupHeld: false });
+  ctx.set({ lastSentBackup: bundleText(data) });
+  hold(ctx, false);
   recordCopy(ctx, data);
 }
 
@@ -37,6 +45,6 @@ export function copiedToFile(ctx: RootContext, data: DiaryData): void {
 export function restoredFromAccount(ctx: RootContext, remote: DiaryData | undefined): number {
   let added = 0;
   if (remote) added = ctx.state().profile.onboarded ? adoptBackup(ctx, remote) : adoptEntries(ctx, remote);
-  ctx.set({ backupHeld: false });
+  hold(ctx, false);
   return added;
 }

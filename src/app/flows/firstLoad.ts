@@ -15,13 +15,15 @@ export function firstLoad(ctx: RootContext): void {
     goals = { ...goals, atWeightKg: profile.weightKg };
     records.saveGoals(goals);
   }
+  const session = account.loadSession();
   ctx.set({
     meals,
     goals,
     profile,
     weights,
     fats: records.loadFats(),
-    session: account.loadSession(),
+    session,
+    backupHeld: session !== undefined && records.loadBackupHeld(),
     lastCopy: records.loadLastCopy(),
   });
   let awards = records.loadAwards();
