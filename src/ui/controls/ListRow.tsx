@@ -25,7 +25,7 @@ export function ListRow({ title, icon, sub, value, tint, subTint, trailing, onTa
         </span>
       )}
       <span class={s.middle}>
-        <span class={s.oneLine} style={colour}>
+        <span class={s.title} style={colour}>
           {title}
         </span>
         {sub && (

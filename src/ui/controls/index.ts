@@ -32,6 +32,7 @@ export { Spinner } from './Spinner';
 export { Stepper, type StepperProps } from './Stepper';
 export { RulerTickWidth, WheelRowHeight } from './scrollPick';
 export {
+  cutText,
   type NumericKind,
   SheetTextField,
   type SheetTextFieldProps,

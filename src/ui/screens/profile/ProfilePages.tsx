@@ -4,8 +4,13 @@ import type { Session } from '../../../service';
 import { BackupScreen } from '../backup';
 import { GoalsEditor } from '../goals';
 import { WeightHistoryPage } from '../history';
-import { SettingsPage } from './SettingsPage';
+import { DocumentPage } from './DocumentPage';
+import { privacyDocument, termsDocument } from './legal';
+import { PersonalPage } from './PersonalPage';
+import { PrefsPage } from './PrefsPage';
+import { RingsPage } from './RingsPage';
 import type { SubPage } from './subPages';
+import { WeightGoalPage } from './WeightGoalPage';
 
 export interface ProfilePagesProps {
   page: SubPage;
@@ -35,12 +40,12 @@ export interface ProfilePagesProps {
 /** The settings page named by `page`, handed only what it needs. */
 export function ProfilePages(props: ProfilePagesProps) {
   const t = useStrings();
-  const { page, profile, goals, onGoals, onBack } = props;
+  const { page, profile, goals, session, onProfile, onGoals, onLogWeight, onOpen, onBack } = props;
   switch (page) {
     case 'personal':
-      return <SettingsPage title={t.prof.personal} onBack={onBack} />;
+      return <PersonalPage profile={profile} session={session} onProfile={onProfile} onOpen={onOpen} onBack={onBack} />;
     case 'prefs':
-      return <SettingsPage title={t.prof.prefs} onBack={onBack} />;
+      return <PrefsPage profile={profile} onProfile={onProfile} onBack={onBack} />;
     case 'backup':
       return (
         <BackupScreen
@@ -58,23 +63,32 @@ export function ProfilePages(props: ProfilePagesProps) {
     case 'nutrition':
       return <GoalsEditor goals={goals} profile={profile} onGoals={onGoals} onBack={onBack} />;
     case 'weightGoal':
-      return <SettingsPage title={t.prof.weightGoal} onBack={onBack} />;
+      return (
+        <WeightGoalPage
+          profile={profile}
+          goals={goals}
+          onProfile={onProfile}
+          onGoals={onGoals}
+          onLogWeight={onLogWeight}
+          onBack={onBack}
+        />
+      );
     case 'history':
       return (
         <WeightHistoryPage
           profile={profile}
           weights={props.weights}
           fats={props.fats}
-          onLogWeight={props.onLogWeight}
+          onLogWeight={onLogWeight}
           onLogFat={props.onLogFat}
           onBack={onBack}
         />
       );
     case 'rings':
-      return <SettingsPage title={t.prof.rings} onBack={onBack} />;
+      return <RingsPage onBack={onBack} />;
     case 'terms':
-      return <SettingsPage title={t.prof.terms} onBack={onBack} />;
+      return <DocumentPage document={termsDocument(t)} onBack={onBack} />;
     case 'privacy':
-      return <SettingsPage title={t.prof.privacy} onBack={onBack} />;
+      return <DocumentPage document={privacyDocument(t)} onBack={onBack} />;
   }
 }

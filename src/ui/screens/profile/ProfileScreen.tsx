@@ -98,7 +98,7 @@ export function ProfileScreen({
         </div>
       </Card>
       {sections.map((section) => (
-        <section key={section.title} class={css.section} aria-label={section.title}>
+        <section key={section.title} class={css.section}>
           <h2 class={css.sectionTitle}>{section.title}</h2>
           <Card>
             {section.rows.map(({ key, ...row }, index) => (
