@@ -43,6 +43,8 @@ export class AutoBackup {
     if (bundleText(bundle) === state.lastSentBackup) return;
     this.pending = this.timers.setTimeout(() => {
       this.pending = undefined;
+      // An explicit save may have sent the same bundle meanwhile.
+      if (bundleText(bundle) === this.current().lastSentBackup) return;
       this.account.uploadBackup(session, bundle).then(
         () => this.uploaded(session, bundle),
         () => {

@@ -115,6 +115,14 @@ describe('copies that left the device', () => {
     expect(localStorage.getItem('calories.last-copy')).toBeNull();
   });
 
+  it('sends no second copy of what an explicit save has just sent', () => {
+    const fake = started();
+    fake.root.setSession(session);
+    fake.root.copiedToAccount(session, fake.root.state());
+    vi.advanceTimersByTime(4000);
+    expect(fake.upload.all).toHaveLength(0);
+  });
+
   it('keeps the time of the last upload or file on the device', async () => {
     localStorage.setItem('calories.session', JSON.stringify(session));
     const fake = started();
