@@ -1,24 +1,27 @@
 import { isLang, type Lang } from '../i18n';
-import type {
-  AwardsState,
-  DiaryData,
-  Drift,
-  FatEntry,
-  Goals,
-  Meal,
-  PhotoKey,
-  Profile,
-  StorageNotice,
-  WeightEntry,
+import {
+  type AwardsState,
+  type CopyNotice,
+  copyNotice,
+  type DiaryData,
+  type Drift,
+  type FatEntry,
+  type Goals,
+  type Meal,
+  type PhotoKey,
+  type Profile,
+  type StorageNotice,
+  type WeightEntry,
 } from '../model';
 import type { MealEstimate, Session } from '../service';
 import type { ManualEntry } from '../ui/screens/capture';
 import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
 import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto, leaveFailed } from './flows/analysis';
-import { AutoBackup } from './flows/autoBackup';
+import { AutoBackup, bundleDigest } from './flows/autoBackup';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
+import { changeSession, copiedToAccount, copiedToFile, restoredFromAccount } from './flows/copies';
 import { type Derived, derive } from './flows/derived';
 import { eraseAll } from './flows/erase';
 import { firstLoad } from './flows/firstLoad';
@@ -31,7 +34,7 @@ import { initialState, NoticeMs, type RootState, ToastMs } from './state';
 import type { View } from './view';
 
 // A change of any of these is a change of the diary data that the automatic backup follows.
-const backedUp = ['loaded', 'session', 'meals', 'goals', 'profile', 'weights', 'fats'] as const;
+const backedUp = ['loaded', 'session', 'backupHeld', 'meals', 'goals', 'profile', 'weights', 'fats'] as const;
 
 /** Owns the root state and runs every flow; screens see only snapshots and callbacks. */
 export class AppController implements RootContext {
@@ -48,7 +51,7 @@ export class AppController implements RootContext {
       ports.timers,
       ports.account,
       () => this.current,
-      (text) => this.set({ lastSentBackup: text }),
+      (session, bundle) => copiedToAccount(this, session, bundle),
     );
   }
 
@@ -205,7 +208,13 @@ export class AppController implements RootContext {
   // Interface state the screens and prompts change.
 
   selectDay = (day: number): void => this.set({ selectedDay: day });
-  setSession = (session: Session | undefined): void => this.set({ session });
+  setSession = (session: Session | undefined): void => changeSession(this, session, false);
+  /** A sign-in: nothing is uploaded until the account's backup has been merged. */
+  signedIn = (session: Session): void => changeSession(this, session, true);
+  restoredFromAccount = (remote: DiaryData | undefined): number => restoredFromAccount(this, remote);
+  copiedToAccount = (session: Session, data: DiaryData): void => copiedToAccount(this, session, data);
+  copiedToFile = (data: DiaryData): void => copiedToFile(this, data);
+  copyNotice = (): CopyNotice => copyNotice(this.current.lastCopy, bundleDigest(this.current), this.ports.clock.now());
   openRecent = (): void => this.set({ recentOpen: true });
   closeRecent = (): void => this.set({ recentOpen: false });
   openDescribe = (): void => this.set({ describeOpen: true });

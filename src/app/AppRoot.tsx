@@ -35,7 +35,13 @@ export function AppRoot({ root }: { root: AppController }) {
         {state.profile.onboarded ? (
           <Main root={root} />
         ) : (
-          <OnboardingFlow start={state.profile} onSession={root.setSession} onDone={root.finishOnboarding} />
+          <OnboardingFlow
+            start={state.profile}
+            onSession={root.setSession}
+            onSignIn={root.signedIn}
+            onRestore={root.restoredFromAccount}
+            onDone={root.finishOnboarding}
+          />
         )}
         {state.toast && <Toast text={state.toast} />}
         <div id={OverlayId} />

@@ -93,6 +93,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           goals={state.goals}
           meals={state.meals}
           session={state.session}
+          copy={root.copyNotice()}
           onProfile={root.changeProfile}
           onOpen={(page) => root.navigateTo({ name: 'sub', page })}
           onRedoOnboarding={root.redoOnboarding}
@@ -115,6 +116,10 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           onLogFat={root.logFat}
           onSession={root.setSession}
           onAdopt={root.adoptBackup}
+          onSignIn={root.signedIn}
+          onRestored={root.restoredFromAccount}
+          onUploaded={root.copiedToAccount}
+          onFileSaved={root.copiedToFile}
           onOpen={(page) => root.navigateTo({ name: 'sub', page })}
           onBack={root.backOrProfile}
         />

@@ -4,6 +4,7 @@ import type {
   DiaryData,
   FatEntry,
   Goals,
+  LastCopy,
   Meal,
   PhotoKey,
   Profile,
@@ -22,6 +23,8 @@ export interface RecordPort {
   loadWeights(): WeightEntry[];
   loadFats(): FatEntry[];
   loadAwards(): AwardsState;
+  loadLastCopy(): LastCopy | null;
+  loadBackupHeld(): boolean;
   /** Each save says whether the record reached the store, so a full store never passes silently. */
   saveMeals(meals: Meal[]): boolean;
   saveGoals(goals: Goals): boolean;
@@ -29,6 +32,8 @@ export interface RecordPort {
   saveWeights(weights: WeightEntry[]): boolean;
   saveFats(fats: FatEntry[]): boolean;
   saveAwards(awards: AwardsState): boolean;
+  saveLastCopy(copy: LastCopy): boolean;
+  saveBackupHeld(held: boolean): boolean;
   wipeStore(): Promise<void>;
   mergeDiary(local: DiaryData, remote: DiaryData): DiaryData;
   /** Calls back when the store has something to tell the user; yields the unsubscribe. */

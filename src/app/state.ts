@@ -7,6 +7,7 @@ import {
   defaultProfile,
   type FatEntry,
   type Goals,
+  type LastCopy,
   type Meal,
   type Profile,
   screenToday,
@@ -46,6 +47,10 @@ export interface RootState {
   systemDark: boolean;
   analysisGeneration: number;
   lastSentBackup: string;
+  /** After a sign-in, until the account's backup is merged or saved over on purpose. */
+  backupHeld: boolean;
+  /** The last copy of the diary that left the device, by upload or as a file. */
+  lastCopy: LastCopy | null;
   /** A short notice over the screens, e.g. that a change could not be saved. */
   toast: string | undefined;
 }
@@ -74,6 +79,8 @@ export function initialState(now: number, systemDark: boolean): RootState {
     systemDark,
     analysisGeneration: 0,
     lastSentBackup: '',
+    backupHeld: false,
+    lastCopy: null,
     toast: undefined,
   };
 }

@@ -335,6 +335,16 @@ export const de: Strings = {
     savedMeals: (count) => `${count} ${pluralOne(count, 'Eintrag', 'Einträge')} im Backup`,
     syncedAt: (dateTime) => `Aktualisiert ${dateTime}`,
     restored: (count) => `Wiederhergestellte Einträge: ${count}`,
+    fileSave: 'Kopie als Datei speichern',
+    fileSaveSub: 'Bewahre sie auf, wo du willst – ganz ohne Konto',
+    fileRestore: 'Aus Datei wiederherstellen',
+    fileRestoreSub: 'Holt Einträge aus einer gespeicherten Kopie zurück. Deine bleiben unberührt',
+    fileSaved: 'Kopie als Datei gespeichert',
+    fileBad: 'Das ist keine Fennory-Sicherungsdatei. Nichts wurde geändert',
+    fileFailed: 'Die Datei konnte nicht gespeichert werden',
+    copyNever: 'Noch keine Kopie außerhalb des Handys',
+    copyAt: (date) => `Letzte Kopie: ${date}`,
+    copyOld: (date) => `Letzte Kopie am ${date} – das Tagebuch hat sich seitdem geändert`,
   },
 
   onb: {
@@ -475,6 +485,9 @@ export const de: Strings = {
     planLose: (mass, date) => `${mass} abnehmen bis zum ${date}`,
     planGain: (mass, date) => `${mass} zunehmen bis zum ${date}`,
     planGoalLabel: (mass) => `Ziel\n${mass}`,
+    signInRestore: 'Anmelden und wiederherstellen',
+    noPasswordHelp:
+      'Dieses Konto hat noch kein Passwort. Öffne auf deinem alten Handy Profil → Backup, lege ein Passwort fest und melde dich dann hier an',
   },
 
   log: {

@@ -332,6 +332,16 @@ export const en: Strings = {
     savedMeals: (count) => `${count} ${pluralOne(count, 'entry', 'entries')} in the backup`,
     syncedAt: (dateTime) => `Updated ${dateTime}`,
     restored: (count) => `Entries restored: ${count}`,
+    fileSave: 'Save a copy to a file',
+    fileSaveSub: 'Keep it wherever you like — no account needed',
+    fileRestore: 'Restore from a file',
+    fileRestoreSub: 'Brings back entries from a saved copy. Yours stay untouched',
+    fileSaved: 'Copy saved to a file',
+    fileBad: "This isn't a Fennory backup file. Nothing was changed",
+    fileFailed: "Couldn't save the file",
+    copyNever: 'No copy off this phone yet',
+    copyAt: (date) => `Last copy: ${date}`,
+    copyOld: (date) => `Last copy ${date} — the diary has changed since`,
   },
 
   onb: {
@@ -470,6 +480,9 @@ export const en: Strings = {
     planLose: (mass, date) => `Lose ${mass} by ${date}`,
     planGain: (mass, date) => `Gain ${mass} by ${date}`,
     planGoalLabel: (mass) => `Goal\n${mass}`,
+    signInRestore: 'Sign in to restore',
+    noPasswordHelp:
+      'This account has no password yet. On your old phone open Profile → Backup, set a password, then sign in here',
   },
 
   log: {

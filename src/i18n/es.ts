@@ -336,6 +336,16 @@ export const es: Strings = {
     savedMeals: (count) => `${count} ${pluralOne(count, 'registro', 'registros')} en la copia`,
     syncedAt: (dateTime) => `Actualizado: ${dateTime}`,
     restored: (count) => `Registros restaurados: ${count}`,
+    fileSave: 'Guardar una copia en un archivo',
+    fileSaveSub: 'Guárdala donde quieras, sin cuenta',
+    fileRestore: 'Restaurar desde un archivo',
+    fileRestoreSub: 'Recupera registros de una copia guardada. Los tuyos no se tocan',
+    fileSaved: 'Copia guardada en un archivo',
+    fileBad: 'Este archivo no es una copia de seguridad de Fennory. No se ha cambiado nada',
+    fileFailed: 'No se pudo guardar el archivo',
+    copyNever: 'Aún no hay ninguna copia fuera del teléfono',
+    copyAt: (date) => `Última copia: ${date}`,
+    copyOld: (date) => `Última copia: ${date}. El diario ha cambiado desde entonces`,
   },
 
   onb: {
@@ -474,6 +484,9 @@ export const es: Strings = {
     planLose: (mass, date) => `Pierde ${mass} antes del ${date}`,
     planGain: (mass, date) => `Gana ${mass} antes del ${date}`,
     planGoalLabel: (mass) => `Objetivo\n${mass}`,
+    signInRestore: 'Inicia sesión para restaurar',
+    noPasswordHelp:
+      'Esta cuenta aún no tiene contraseña. En tu móvil anterior abre Perfil → Copia de seguridad, crea una contraseña y luego inicia sesión aquí',
   },
 
   log: {

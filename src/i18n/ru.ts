@@ -334,6 +334,16 @@ export const ru: Strings = {
     savedMeals: (count) => `${count} ${pluralRu(count, 'запись', 'записи', 'записей')} в копии`,
     syncedAt: (dateTime) => `Обновлено ${dateTime}`,
     restored: (count) => `Восстановлено записей: ${count}`,
+    fileSave: 'Сохранить копию в файл',
+    fileSaveSub: 'Храните где удобно — аккаунт не нужен',
+    fileRestore: 'Восстановить из файла',
+    fileRestoreSub: 'Вернёт записи из сохранённой копии. Ваши останутся как есть',
+    fileSaved: 'Копия сохранена в файл',
+    fileBad: 'Это не файл резервной копии Fennory. Ничего не изменено',
+    fileFailed: 'Не удалось сохранить файл',
+    copyNever: 'Копии вне телефона ещё нет',
+    copyAt: (date) => `Последняя копия: ${date}`,
+    copyOld: (date) => `Последняя копия ${date} — с тех пор дневник изменился`,
   },
 
   onb: {
@@ -472,6 +482,9 @@ export const ru: Strings = {
     planLose: (mass, date) => `Сбросить ${mass} к ${date}`,
     planGain: (mass, date) => `Набрать ${mass} к ${date}`,
     planGoalLabel: (mass) => `Цель\n${mass}`,
+    signInRestore: 'Войти и восстановить',
+    noPasswordHelp:
+      'У этого аккаунта ещё нет пароля. На старом телефоне откройте Профиль → Резервная копия, задайте пароль и войдите здесь',
   },
 
   log: {

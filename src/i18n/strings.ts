@@ -321,6 +321,18 @@ export interface Strings {
     /** `dateTime` is the already formatted moment of the last upload. */
     syncedAt: (dateTime: string) => string;
     restored: (count: number) => string;
+    // A copy of the diary in a file, and the age of the last copy off the phone.
+    fileSave: string;
+    fileSaveSub: string;
+    fileRestore: string;
+    fileRestoreSub: string;
+    fileSaved: string;
+    fileBad: string;
+    fileFailed: string;
+    copyNever: string;
+    /** `date` is the already formatted day of the last copy. */
+    copyAt: (date: string) => string;
+    copyOld: (date: string) => string;
   };
 
   onb: {
@@ -423,6 +435,9 @@ export interface Strings {
     planGain: (mass: string, date: string) => string;
     /** Two lines: the label, a line break, the mass. */
     planGoalLabel: (mass: string) => string;
+    // Signing in to an existing account on the e-mail step.
+    signInRestore: string;
+    noPasswordHelp: string;
   };
 
   /** Logging that needs no photo model, no connection or no service at all. */

@@ -9,6 +9,7 @@ export { RecentDishLimit, recentDishes } from './dishes';
 export { type Drift, driftProposal, weeklyAverageWeight, windowAverageWeight } from './drift';
 export * from './keys';
 export * from './kvstore';
+export * from './lastCopy';
 export {
   type DayMark,
   dayMark,

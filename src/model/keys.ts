@@ -11,6 +11,8 @@ export const StoreKeys = {
   referral: 'calories.referral',
   funnel: 'calories.funnel',
   installHint: 'calories.install-hint',
+  lastCopy: 'calories.last-copy',
+  backupHeld: 'calories.backup-held',
 } as const;
 
 export type StoreKey = (typeof StoreKeys)[keyof typeof StoreKeys];

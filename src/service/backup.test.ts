@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { defaultGoals, defaultProfile } from '../model';
-import { readBackup } from './backup';
+import { backupDocument, parseBackupFile, readBackup } from './backup';
 import { mealWith } from './testSupport';
 
 describe('readBackup', () => {
@@ -83,4 +83,32 @@ describe('readBackup', () => {
       });
     },
   );
+});
+
+describe('parseBackupFile', () => {
+  const data = {
+    meals: [{ id: 7, at: 7, dish: 'Soup', photo: null }],
+    goals: { kcal: 1800 },
+    profile: { onboarded: true },
+    weights: [{ at: 5, kg: 70 }],
+    fats: [{ at: 6, percent: 20, weightKg: 0, note: '', photo: null }],
+  };
+  const written = JSON.stringify(backupDocument(readBackup(data)));
+
+  it('reads back what this app writes, byte-order mark or not', () => {
+    expect(parseBackupFile(written)).toEqual(readBackup(data));
+    expect(parseBackupFile(`\uFEFF${written}`)).toEqual(readBackup(data));
+  });
+
+  it.each([
+    ['cut off', written.slice(0, written.length - 3)],
+    ['empty', ''],
+    ['a list', '[]'],
+    ['another app’s file', JSON.stringify({ entries: [], version: 2 })],
+    ['a document without goals', JSON.stringify({ ...data, goals: undefined })],
+    ['meals that are not records', JSON.stringify({ ...data, meals: ['Soup'] })],
+    ['a weigh-in without its weight', JSON.stringify({ ...data, weights: [{ at: 5 }] })],
+  ])('refuses a file that is %s', (_case, text) => {
+    expect(parseBackupFile(text)).toBeUndefined();
+  });
 });

@@ -77,3 +77,28 @@ export function readBackup(answer: unknown): DiaryData {
       .filter((entry) => entry.at > 0),
   };
 }
+
+const numbered = (record: Fields, ...names: string[]) =>
+  names.every((name) => typeof record[name] === 'number' && Number.isFinite(record[name]));
+
+function listOf(value: unknown, ...names: string[]): boolean {
+  return Array.isArray(value) && value.every((item) => isObject(item) && numbered(item, ...names));
+}
+
+/**
+ * A saved copy as `DiaryData`, or none when the text is not such a document: broken or cut-off
+ * JSON, another app's file, or one whose lists hold anything but this app's records.
+ */
+export function parseBackupFile(text: string): DiaryData | undefined {
+  let document: unknown;
+  try {
+    // An editor may have put a byte-order mark in front.
+    document = JSON.parse(text.replace(/^\uFEFF/, ''));
+  } catch {
+    return undefined;
+  }
+  if (!isObject(document) || !isObject(document.goals) || !isObject(document.profile)) return undefined;
+  const { meals, weights, fats } = document;
+  if (!listOf(meals, 'at') || !listOf(weights, 'at', 'kg') || !listOf(fats, 'at', 'percent')) return undefined;
+  return readBackup(document);
+}

@@ -11,7 +11,7 @@ export {
   signOut,
   uploadBackup,
 } from './account';
-export { backupDocument, readBackup } from './backup';
+export { backupDocument, parseBackupFile, readBackup } from './backup';
 export { markFunnelStep, resolveReferral, sendEvent } from './events';
 export { deviceId, loadSession, type Session, saveSession, standardHeaders } from './identity';
 export { prepareImage } from './image';

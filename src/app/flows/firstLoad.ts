@@ -15,7 +15,17 @@ export function firstLoad(ctx: RootContext): void {
     goals = { ...goals, atWeightKg: profile.weightKg };
     records.saveGoals(goals);
   }
-  ctx.set({ meals, goals, profile, weights, fats: records.loadFats(), session: account.loadSession() });
+  const session = account.loadSession();
+  ctx.set({
+    meals,
+    goals,
+    profile,
+    weights,
+    fats: records.loadFats(),
+    session,
+    backupHeld: session !== undefined && records.loadBackupHeld(),
+    lastCopy: records.loadLastCopy(),
+  });
   let awards = records.loadAwards();
   if (!awards.known) {
     const seen = earnedAwards(bestStreak(meals, goals.kcal), weightProgress(profile, weights, clock.now()));

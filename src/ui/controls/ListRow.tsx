@@ -9,11 +9,13 @@ export interface ListRowProps {
   value?: string;
   /** A theme role for the icon and title, e.g. `var(--protein)`; `--ink` otherwise. */
   tint?: string;
+  /** A theme role for the sub-text, when it asks for attention; `--muted` otherwise. */
+  subTint?: string | undefined;
   trailing?: ComponentChildren;
   onTap?: () => void;
 }
 
-export function ListRow({ title, icon, sub, value, tint, trailing, onTap }: ListRowProps) {
+export function ListRow({ title, icon, sub, value, tint, subTint, trailing, onTap }: ListRowProps) {
   const colour = tint ? { color: tint } : undefined;
   const body = (
     <>
@@ -26,7 +28,11 @@ export function ListRow({ title, icon, sub, value, tint, trailing, onTap }: List
         <span class={s.title} style={colour}>
           {title}
         </span>
-        {sub && <span class={s.sub}>{sub}</span>}
+        {sub && (
+          <span class={s.sub} style={subTint ? { color: subTint } : undefined}>
+            {sub}
+          </span>
+        )}
       </span>
       {value && <span class={s.value}>{value}</span>}
       {trailing ??

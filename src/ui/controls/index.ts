@@ -18,6 +18,7 @@ export { ChoiceRow, type ChoiceRowProps } from './ChoiceRow';
 export { DayMarkCircle, type DayMarkCircleProps } from './DayMarkCircle';
 export { DismissDistance, DragDeadZone, UpwardAbandon } from './dragToDismiss';
 export { EditRow, type EditRowProps } from './EditRow';
+export { FileChooser, type FileChooserProps } from './FileChooser';
 export { Icon, type IconName, type IconProps, iconNames } from './Icon';
 export { ListRow, type ListRowProps } from './ListRow';
 export { NumberRuler, type NumberRulerProps } from './NumberRuler';

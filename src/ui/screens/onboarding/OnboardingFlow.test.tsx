@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { computeGoals, defaultProfile, type Profile } from '../../../model';
-import { AccountError, registerAccount, type Session, saveSession } from '../../../service';
+import { computeGoals, defaultGoals, defaultProfile, type Profile } from '../../../model';
+import { AccountError, downloadBackup, registerAccount, type Session, saveSession, signIn } from '../../../service';
 import { OnboardingFlow } from './OnboardingFlow';
 import type { StepName } from './steps';
 import { addOverlay, fakeClock, removeOverlay, wait } from './testing';
@@ -10,6 +10,8 @@ vi.mock('../../../service', async (original) => ({
   ...(await original<typeof import('../../../service')>()),
   registerAccount: vi.fn(),
   saveSession: vi.fn(),
+  signIn: vi.fn(),
+  downloadBackup: vi.fn(),
 }));
 
 const now = new Date(2025, 2, 10, 12).getTime();
@@ -31,10 +33,18 @@ afterEach(() => {
 function show(change: Partial<Profile> = {}) {
   const onDone = vi.fn();
   const onSession = vi.fn();
+  const onSignIn = vi.fn();
+  const onRestore = vi.fn(() => 0);
   const view = render(
-    <OnboardingFlow start={{ ...defaultProfile, lang: 'en', ...change }} onSession={onSession} onDone={onDone} />,
+    <OnboardingFlow
+      start={{ ...defaultProfile, lang: 'en', ...change }}
+      onSession={onSession}
+      onSignIn={onSignIn}
+      onRestore={onRestore}
+      onDone={onDone}
+    />,
   );
-  return { ...view, onDone, onSession };
+  return { ...view, onDone, onSession, onSignIn, onRestore };
 }
 
 const stepShown = () => document.querySelector('[data-step]')?.getAttribute('data-step');
@@ -102,7 +112,15 @@ describe('language', () => {
     ['es-MX', 'Elige tu idioma'],
   ])('a profile without a language on a %s device starts with %j', (device, title) => {
     vi.stubGlobal('navigator', { language: device });
-    render(<OnboardingFlow start={{ ...defaultProfile }} onSession={vi.fn()} onDone={vi.fn()} />);
+    render(
+      <OnboardingFlow
+        start={{ ...defaultProfile }}
+        onSession={vi.fn()}
+        onSignIn={vi.fn()}
+        onRestore={vi.fn()}
+        onDone={vi.fn()}
+      />,
+    );
     expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
   });
 });
@@ -232,6 +250,42 @@ describe('email', () => {
     type('anna@example.co');
     expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText(/No password needed now/)).toBeTruthy();
+  });
+
+  it('offers a returning user to sign in, restores the account’s diary and goes on', async () => {
+    const backup = {
+      meals: [],
+      goals: { ...defaultGoals, kcal: 1234 },
+      profile: defaultProfile,
+      weights: [],
+      fats: [],
+    };
+    vi.mocked(registerAccount).mockRejectedValue(new AccountError('email_taken'));
+    vi.mocked(signIn).mockRejectedValueOnce(new AccountError('no_password'));
+    vi.mocked(signIn).mockResolvedValue({ session, meals: 4 });
+    vi.mocked(downloadBackup).mockResolvedValue(backup);
+    const { onSignIn, onRestore, onDone } = show();
+    await walkTo('email');
+    type(' Anna@Example.com');
+    fireEvent.click(continueButton());
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in to restore' }));
+    const password = screen.getByLabelText('Password') as HTMLInputElement;
+    fireEvent.input(password, { target: { value: 'secret-pass' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await flush();
+    expect(screen.getByText(/On your old phone open Profile → Backup/)).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Sign in' }));
+    await flush();
+    expect(signIn).toHaveBeenLastCalledWith('anna@example.com', 'secret-pass');
+    expect(saveSession).toHaveBeenCalledWith(session);
+    expect(onSignIn).toHaveBeenCalledWith(session);
+    expect(onRestore).toHaveBeenCalledWith(backup);
+    await flush();
+    expect(stepShown()).toBe('thanks');
+    await walkTo('plan');
+    fireEvent.click(bottomButton());
+    expect(onDone.mock.calls[0]?.[1]).toMatchObject({ kcal: 1234 });
   });
 
   it('shows the spinner while registering and advances from where the user then stands', async () => {

@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'preact/hooks';
 import { isLang, LanguageContext, languageValue, stringsFor } from '../../../i18n';
-import type { Goals, Profile } from '../../../model';
-import { registerAccount, type Session, saveSession } from '../../../service';
+import type { DiaryData, Goals, Profile } from '../../../model';
+import { downloadBackup, registerAccount, type Session, saveSession, signIn } from '../../../service';
 import { PrimaryButton } from '../../controls';
 import { CommitScreen } from './CommitScreen';
-import { initialEmail, registrationEmail, registrationErrorText } from './email';
+import { initialEmail, isTaken, registrationEmail, registrationErrorText, signInErrorText } from './email';
 import {
   advanceFlow,
   answerFlow,
@@ -33,10 +33,14 @@ import { RolloverStep } from './steps/RolloverStep';
 export interface OnboardingFlowProps {
   start: Profile;
   onSession: (session: Session) => void;
+  /** A sign-in to an existing account: the root holds its upload until `onRestore`. */
+  onSignIn: (session: Session) => void;
+  /** The account's backup (none when it has none) is merged; yields the meals added. */
+  onRestore: (remote: DiaryData | undefined) => number;
   onDone: (profile: Profile, goals: Goals) => void;
 }
 
-export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps) {
+export function OnboardingFlow({ start, onSession, onSignIn, onRestore, onDone }: OnboardingFlowProps) {
   const [state, setState] = useState(() => startFlow(start));
   const [email, setEmail] = useState(initialEmail);
   const { steps, index, step, last } = positionOf(state);
@@ -58,7 +62,27 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
       // From wherever the user stands now: Back stays usable while the request runs.
       advance();
     } catch (error) {
-      setEmail((current) => ({ ...current, busy: false, error: registrationErrorText(error, stringsFor(lang)) }));
+      const text = registrationErrorText(error, stringsFor(lang));
+      setEmail((current) => ({ ...current, busy: false, error: text, taken: isTaken(error) }));
+    }
+  };
+
+  // A returning user: sign in, merge the account's entries, and go on with the flow.
+  const signInToRestore = async () => {
+    if (email.busy || email.password === undefined) return;
+    setEmail((current) => ({ ...current, busy: true, error: '' }));
+    try {
+      const { session } = await signIn(registrationEmail(email.input), email.password);
+      saveSession(session);
+      onSignIn(session);
+      const remote = await downloadBackup(session);
+      onRestore(remote);
+      // The answers just given are the newer profile; the goals the account kept come back.
+      if (remote) setState((current) => editGoals(current, remote.goals));
+      setEmail((current) => ({ ...current, busy: false, password: undefined, saved: session.email }));
+      advance();
+    } catch (error) {
+      setEmail((current) => ({ ...current, busy: false, error: signInErrorText(error, stringsFor(lang)) }));
     }
   };
 
@@ -96,9 +120,14 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
         return (
           <EmailStep
             email={email}
-            onInput={(input) => setEmail((current) => ({ ...current, input, error: '' }))}
+            onInput={(input) =>
+              setEmail((current) => ({ ...current, input, error: '', taken: false, password: undefined }))
+            }
             onContinue={email.saved !== undefined ? advance : register}
             onSkip={advance}
+            onOpenSignIn={() => setEmail((current) => ({ ...current, error: '', password: '' }))}
+            onPassword={(password) => setEmail((current) => ({ ...current, password, error: '' }))}
+            onSignIn={() => void signInToRestore()}
           />
         );
       case 'thanks':

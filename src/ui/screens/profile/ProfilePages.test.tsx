@@ -68,6 +68,10 @@ function show(page: SubPage, fields: { profile?: Partial<Profile>; session?: Ses
         onLogFat={() => {}}
         onSession={() => {}}
         onAdopt={() => 0}
+        onSignIn={() => {}}
+        onRestored={() => 0}
+        onUploaded={() => {}}
+        onFileSaved={() => {}}
         onOpen={calls.onOpen}
         onBack={calls.onBack}
       />

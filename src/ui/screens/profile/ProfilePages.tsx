@@ -1,13 +1,14 @@
 import { useStrings } from '../../../i18n';
 import type { DiaryData, FatEntry, Goals, Meal, Profile, WeightEntry } from '../../../model';
 import type { Session } from '../../../service';
+import { BackupScreen } from '../backup';
 import { GoalsEditor } from '../goals';
+import { WeightHistoryPage } from '../history';
 import { DocumentPage } from './DocumentPage';
 import { privacyDocument, termsDocument } from './legal';
 import { PersonalPage } from './PersonalPage';
 import { PrefsPage } from './PrefsPage';
 import { RingsPage } from './RingsPage';
-import { SettingsPage } from './SettingsPage';
 import type { SubPage } from './subPages';
 import { WeightGoalPage } from './WeightGoalPage';
 
@@ -27,6 +28,11 @@ export interface ProfilePagesProps {
   onSession: (session: Session | undefined) => void;
   /** Merges a restored backup into the diary; yields the number of meals added. */
   onAdopt: (remote: DiaryData) => number;
+  // The backup page's hand-over of copies and restores; see BackupScreenProps.
+  onSignIn: (session: Session) => void;
+  onRestored: (remote: DiaryData | undefined) => number;
+  onUploaded: (session: Session, data: DiaryData) => void;
+  onFileSaved: (data: DiaryData) => void;
   onOpen: (page: SubPage) => void;
   onBack: () => void;
 }
@@ -41,7 +47,19 @@ export function ProfilePages(props: ProfilePagesProps) {
     case 'prefs':
       return <PrefsPage profile={profile} onProfile={onProfile} onBack={onBack} />;
     case 'backup':
-      return <SettingsPage title={t.bak.title} onBack={onBack} />;
+      return (
+        <BackupScreen
+          session={props.session}
+          data={{ meals: props.meals, goals, profile, weights: props.weights, fats: props.fats }}
+          onSession={props.onSession}
+          onSignIn={props.onSignIn}
+          onRestored={props.onRestored}
+          onAdopt={props.onAdopt}
+          onUploaded={props.onUploaded}
+          onFileSaved={props.onFileSaved}
+          onBack={onBack}
+        />
+      );
     case 'nutrition':
       return <GoalsEditor goals={goals} profile={profile} onGoals={onGoals} onBack={onBack} />;
     case 'weightGoal':
@@ -56,7 +74,16 @@ export function ProfilePages(props: ProfilePagesProps) {
         />
       );
     case 'history':
-      return <SettingsPage title={t.prof.history} onBack={onBack} />;
+      return (
+        <WeightHistoryPage
+          profile={profile}
+          weights={props.weights}
+          fats={props.fats}
+          onLogWeight={onLogWeight}
+          onLogFat={props.onLogFat}
+          onBack={onBack}
+        />
+      );
     case 'rings':
       return <RingsPage onBack={onBack} />;
     case 'terms':

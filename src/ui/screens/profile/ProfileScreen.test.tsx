@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageContext, languageValue } from '../../../i18n';
-import { defaultGoals, type Meal } from '../../../model';
+import { type CopyNotice, defaultGoals, type Meal } from '../../../model';
 import { meal, profile } from '../../../model/fixtures';
 import type { Session } from '../../../service';
 import { OverlayId, ToastMs } from '../../controls';
@@ -23,7 +23,7 @@ afterEach(() => {
 
 const owner = profile({ name: '  ada', lang: 'en', birthYear: 1990, birthMonth: 1, weightKg: 71.5, onboarded: true });
 
-function show(fields: { meals?: Meal[]; session?: Session; name?: string } = {}) {
+function show(fields: { meals?: Meal[]; session?: Session; name?: string; copy?: CopyNotice } = {}) {
   const calls = { onProfile: vi.fn(), onOpen: vi.fn(), onRedoOnboarding: vi.fn(), onErase: vi.fn() };
   const view = render(
     <LanguageContext.Provider value={languageValue('en')}>
@@ -32,6 +32,7 @@ function show(fields: { meals?: Meal[]; session?: Session; name?: string } = {})
         goals={{ ...defaultGoals, kcal: 1900 }}
         meals={fields.meals ?? []}
         session={fields.session}
+        copy={fields.copy ?? { kind: 'never' }}
         {...calls}
       />
     </LanguageContext.Provider>,
@@ -81,12 +82,17 @@ describe('profile screen', () => {
     expect(row('Language').textContent).toContain('🇺🇸 English');
   });
 
+  const signedIn = { token: 't', email: 'ada@example.org' };
+  const march5 = new Date(2026, 2, 5, 10).getTime();
   it.each([
-    [undefined, 'BackupNo email yet — get your diary back if you lose the phone'],
-    [{ token: 't', email: 'ada@example.org' }, 'Backup'],
-  ])('with the session %j the backup row reads %j', (session, text) => {
-    show(session ? { session } : {});
-    expect(row('Backup').textContent).toBe(text);
+    [undefined, { kind: 'never' }, 'No email yet — get your diary back if you lose the phone', true],
+    [signedIn, { kind: 'never' }, 'No copy off this phone yet', true],
+    [signedIn, { kind: 'fresh', at: march5 }, 'Last copy: March 5', false],
+    [undefined, { kind: 'stale', at: march5 }, 'Last copy March 5 — the diary has changed since', true],
+  ] as const)('with the session %j and the copy %j the backup row reads %j', (session, copy, text, warn) => {
+    show(session ? { session, copy } : { copy });
+    expect(row('Backup').textContent).toBe(`Backup${text}`);
+    expect(within(row('Backup')).getByText(text).style.color).toBe(warn ? 'var(--accent)' : '');
   });
 
   it('hands the profile with the chosen language to the root and closes the sheet', () => {

@@ -1,11 +1,20 @@
 import { Fragment } from 'preact';
 import { useState } from 'preact/hooks';
 import { languageList, type Strings, useLanguage, useStrings } from '../../../i18n';
-import { ageOf, currentStreak, type Goals, kcalByDay, type Meal, type Profile, screenToday } from '../../../model';
+import {
+  ageOf,
+  type CopyNotice,
+  currentStreak,
+  type Goals,
+  kcalByDay,
+  type Meal,
+  type Profile,
+  screenToday,
+} from '../../../model';
 import type { Session } from '../../../service';
 import { Card, Divider, Icon, ListRow, type ListRowProps, Toast, useToast } from '../../controls';
+import { type CopyNote, copyNote } from '../backup';
 import { Wordmark } from '../diary';
-import { backupRowSub } from './backupRow';
 import { exportDiaryCsv } from './diaryCsv';
 import { EraseSheet } from './EraseSheet';
 import { LanguageSheet } from './LanguageSheet';
@@ -19,6 +28,8 @@ export interface ProfileScreenProps {
   goals: Goals;
   meals: Meal[];
   session: Session | undefined;
+  /** When the diary last left the phone, for the backup row. */
+  copy: CopyNotice;
   /** The root's language-aware change: a new language may offer to translate the diary. */
   onProfile: (profile: Profile) => void;
   onOpen: (page: SubPage) => void;
@@ -38,6 +49,7 @@ export function ProfileScreen({
   goals,
   meals,
   session,
+  copy,
   onProfile,
   onOpen,
   onRedoOnboarding,
@@ -53,7 +65,7 @@ export function ProfileScreen({
     if (!exportDiaryCsv(meals, t, lang)) showToast(t.prof.exportEmpty);
   };
   const sections = profileSections(t, {
-    backupSub: backupRowSub(t, session),
+    backupSub: copyNote(copy, session !== undefined, t, lang),
     languageValue: languageLabel(lang),
     kcal: goals.kcal,
     weightKg: profile.weightKg,
@@ -141,7 +153,7 @@ function languageLabel(code: string): string {
 }
 
 interface SectionInputs {
-  backupSub: string | undefined;
+  backupSub: CopyNote;
   languageValue: string;
   kcal: number;
   weightKg: number;
@@ -160,7 +172,14 @@ function profileSections(t: Strings, input: SectionInputs): Section[] {
       rows: [
         { key: 'personal', icon: 'badge', title: t.prof.personal, onTap: open('personal') },
         { key: 'prefs', icon: 'sliders', title: t.prof.prefs, onTap: open('prefs') },
-        { key: 'backup', icon: 'shield', title: t.bak.title, sub: input.backupSub, onTap: open('backup') },
+        {
+          key: 'backup',
+          icon: 'shield',
+          title: t.bak.title,
+          sub: input.backupSub.text,
+          subTint: input.backupSub.warn ? 'var(--accent)' : undefined,
+          onTap: open('backup'),
+        },
         { key: 'language', icon: 'globe', title: t.language, value: input.languageValue, onTap: input.onLanguage },
       ],
     },
