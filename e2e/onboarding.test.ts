@@ -62,7 +62,7 @@ test('a newcomer onboards in German, edits the calories and lands on the diary',
   expect(await flow.stored('calories.profile')).toBeUndefined();
   await flow.skipEmail('Überspringen');
   await commitAndReachPlan(flow, {
-    hold: 'Gedrückt halten, um dich zu verpflichten',
+    hold: 'Gedrückt halten',
     done: 'Verpflichtet',
     next: 'Weiter',
   });
@@ -111,7 +111,7 @@ test('registering the e-mail stores the session and the first backup follows the
 
 test.each([
   { native: 'Español', next: 'Continuar', skip: 'Omitir', hold: 'Mantén pulsado para comprometerte' },
-  { native: 'Русский', next: 'Продолжить', skip: 'Пропустить', hold: 'Нажмите и удерживайте, чтобы пообещать' },
+  { native: 'Русский', next: 'Продолжить', skip: 'Пропустить', hold: 'Удерживайте, чтобы пообещать' },
 ])('the hold label in $native keeps its longest word inside the round button', async ({ native, next, skip, hold }) => {
   const { flow } = await freshApp();
   await flow.chooseLanguage(native);

@@ -38,7 +38,7 @@ export class MealPage {
   }
 
   answeredPill(choice: string): Locator {
-    return this.page.getByRole('button', { name: `Counted as ${choice} — change` });
+    return this.page.getByRole('button', { name: `Counted as “${choice}” — change` });
   }
 
   private async labelled(prefix: string): Promise<string[]> {

@@ -190,7 +190,7 @@ describe('RecentMealsSheet', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: /Salad/ }));
     expect(onPick).toHaveBeenCalledWith(meals[1]);
-    expect(screen.getByRole('button', { name: /Salad/ }).textContent).toContain('101 kcal');
+    expect(screen.getByRole('button', { name: /Salad/ }).textContent).toContain('101\u00a0kcal');
   });
 });
 
