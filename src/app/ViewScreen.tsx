@@ -1,4 +1,4 @@
-import { useStrings } from '../i18n';
+import { dietKeyOf } from '../common/diets';
 import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
 import { DiaryScreen } from '../ui/screens/diary';
 import { GoalsEditor } from '../ui/screens/goals';
@@ -21,7 +21,6 @@ export interface ViewScreenProps {
  * are not part of this build yet draw nothing.
  */
 export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: ViewScreenProps) {
-  const t = useStrings();
   const { view } = state;
   switch (view.name) {
     case 'home':
@@ -31,7 +30,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           goals={state.goals}
           selectedDay={state.selectedDay}
           rollover={derived.rollover}
-          diet={t.onb.diets[state.profile.diet] ?? ''}
+          diet={dietKeyOf(state.profile.diet)}
           best={derived.best}
           progress={derived.progress}
           onSelectDay={root.selectDay}
