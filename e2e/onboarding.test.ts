@@ -110,21 +110,28 @@ test('registering the e-mail stores the session and the first backup follows the
 });
 
 test.each([
-  { native: 'Español', next: 'Continuar', skip: 'Omitir', hold: 'Mantén pulsado para comprometerte' },
-  { native: 'Русский', next: 'Продолжить', skip: 'Пропустить', hold: 'Удерживайте, чтобы пообещать' },
-])('the hold label in $native keeps its longest word inside the round button', async ({ native, next, skip, hold }) => {
-  const { flow } = await freshApp();
-  await flow.chooseLanguage(native);
-  await flow.continueTo('email', next);
-  await flow.skipEmail(skip);
-  await flow.waitForStep('commit', 5000);
-  const label = flow.page.getByRole('button', { name: hold }).locator('span');
-  const { scrollWidth, clientWidth } = await label.evaluate((element) => ({
-    scrollWidth: element.scrollWidth,
-    clientWidth: element.clientWidth,
-  }));
-  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
-});
+  { native: 'Español', next: 'Continuar', skip: 'Omitir', hold: 'Mantén pulsado' },
+  { native: 'Русский', next: 'Продолжить', skip: 'Пропустить', hold: 'Нажмите и удерживайте' },
+  { native: 'Deutsch', next: 'Weiter', skip: 'Überspringen', hold: 'Gedrückt halten' },
+])(
+  'the hold label in $native keeps its longest word inside the round button, on two lines at most',
+  async ({ native, next, skip, hold }) => {
+    const { flow } = await freshApp();
+    await flow.chooseLanguage(native);
+    await flow.continueTo('email', next);
+    await flow.skipEmail(skip);
+    await flow.waitForStep('commit', 5000);
+    const label = flow.page.getByRole('button', { name: hold }).locator('span');
+    const { scrollWidth, clientWidth, lines } = await label.evaluate((element) => {
+      const glyphs = document.createRange();
+      glyphs.selectNodeContents(element);
+      const tops = new Set([...glyphs.getClientRects()].map((rect) => Math.round(rect.top)));
+      return { scrollWidth: element.scrollWidth, clientWidth: element.clientWidth, lines: tops.size };
+    });
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+    expect(lines).toBeLessThanOrEqual(2);
+  },
+);
 
 test('the rollover figures stand on one line when a Russian label wraps to two', async () => {
   const { flow } = await freshApp();

@@ -401,7 +401,7 @@ export const es: Strings = {
     commitGainPrefix: 'Me comprometo a ganar ',
     commitKeep: 'Me comprometo a mantener mi peso',
     commitTail: 'Fotografiaré mis comidas, comeré de forma consciente y asumiré mi responsabilidad.',
-    commitHold: 'Mantén pulsado para comprometerte',
+    commitHold: 'Mantén pulsado',
     commitDone: 'Compromiso adquirido',
     commitDoneSub: 'Este es el primer paso hacia mi objetivo.',
     allDoneTitle: '¡Es hora de crear tu plan!',

@@ -398,7 +398,7 @@ export const ru: Strings = {
     commitGainPrefix: 'Я обязуюсь набрать ',
     commitKeep: 'Я обязуюсь удерживать свой вес',
     commitTail: 'Я буду фотографировать еду, есть осознанно и отвечать за свои решения.',
-    commitHold: 'Удерживайте, чтобы пообещать',
+    commitHold: 'Нажмите и удерживайте',
     commitDone: 'Обещание дано',
     commitDoneSub: 'Это первый шаг к моей цели.',
     allDoneTitle: 'Пора составить ваш план!',
