@@ -158,7 +158,7 @@ export const de: Strings = {
     wonTitle: 'Erfolg freigeschaltet',
     nice: 'Super',
     weighTitle: 'Deine Woche',
-    weighSub: 'Dein Gewicht bewegt sich Richtung Ziel. Weiter so.',
+    weighSub: 'Du kommst deinem Zielgewicht näher. Weiter so.',
     daysWord: (count) => `${days(count)} in Folge`,
     best: (count) => `Rekord: ${count} ${days(count)}`,
     needDays: (count) => `${count} ${days(count)} in Folge`,

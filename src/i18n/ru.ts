@@ -221,7 +221,7 @@ export const ru: Strings = {
     terms: 'Условия использования',
     privacy: 'Политика конфиденциальности',
     nameField: 'Имя',
-    namePlaceholder: 'Как к вам обращаться',
+    namePlaceholder: 'Как к вам обращаться?',
     birthField: 'Год рождения',
     monthField: 'Месяц рождения',
     birthDate: 'Дата рождения',
