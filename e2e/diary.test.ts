@@ -164,7 +164,7 @@ test('in German the macro names, the goal edit sheet and the analytics tiles kee
   });
   expect(fits).toBe(true);
 
-  await page.getByRole('button', { name: 'Mein Ziel', exact: true }).click();
+  await page.getByRole('button', { name: 'Mein Tagesziel', exact: true }).click();
   await page.getByRole('button', { name: /Eiweißziel/ }).click();
   const sheet = page.getByRole('dialog', { name: 'Eiweißziel' });
   await sheet.getByText('g', { exact: true }).waitFor();

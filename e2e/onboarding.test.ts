@@ -75,11 +75,7 @@ test('a newcomer onboards in German, edits the calories and lands on the diary',
   await flow.continueTo('email', 'Weiter');
   expect(await flow.stored('calories.profile')).toBeUndefined();
   await flow.skipEmail('Überspringen');
-  await commitAndReachPlan(
-    flow,
-    { hold: 'Gedrückt halten, um dich zu verpflichten', done: 'Verpflichtet', next: 'Weiter' },
-    true,
-  );
+  await commitAndReachPlan(flow, { hold: 'Gedrückt halten', done: 'Verpflichtet', next: 'Weiter' }, true);
   await flow.editTarget('Kalorien', 'Kalorien pro Tag', '1750 kcal', 'Speichern');
   await page.getByRole('button', { name: /^1750 Kalorien/ }).waitFor();
   await flow.finish('Los geht’s');
@@ -126,21 +122,28 @@ test('registering the e-mail stores the session and the first backup follows the
 });
 
 test.each([
-  { native: 'Español', next: 'Continuar', skip: 'Omitir', hold: 'Mantén pulsado para comprometerte' },
-  { native: 'Русский', next: 'Продолжить', skip: 'Пропустить', hold: 'Нажмите и удерживайте, чтобы пообещать' },
-])('the hold label in $native keeps its longest word inside the round button', async ({ native, next, skip, hold }) => {
-  const { flow } = await freshApp();
-  await flow.chooseLanguage(native);
-  await flow.continueTo('email', next);
-  await flow.skipEmail(skip);
-  await flow.waitOut('thanks', ThanksMs, 'commit');
-  const label = flow.page.getByRole('button', { name: hold }).locator('span');
-  const { scrollWidth, clientWidth } = await label.evaluate((element) => ({
-    scrollWidth: element.scrollWidth,
-    clientWidth: element.clientWidth,
-  }));
-  expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
-});
+  { native: 'Español', next: 'Continuar', skip: 'Omitir', hold: 'Mantén pulsado' },
+  { native: 'Русский', next: 'Продолжить', skip: 'Пропустить', hold: 'Нажмите и удерживайте' },
+  { native: 'Deutsch', next: 'Weiter', skip: 'Überspringen', hold: 'Gedrückt halten' },
+])(
+  'the hold label in $native keeps its longest word inside the round button, on two lines at most',
+  async ({ native, next, skip, hold }) => {
+    const { flow } = await freshApp();
+    await flow.chooseLanguage(native);
+    await flow.continueTo('email', next);
+    await flow.skipEmail(skip);
+    await flow.waitOut('thanks', ThanksMs, 'commit');
+    const label = flow.page.getByRole('button', { name: hold }).locator('span');
+    const { scrollWidth, clientWidth, lines } = await label.evaluate((element) => {
+      const glyphs = document.createRange();
+      glyphs.selectNodeContents(element);
+      const tops = new Set([...glyphs.getClientRects()].map((rect) => Math.round(rect.top)));
+      return { scrollWidth: element.scrollWidth, clientWidth: element.clientWidth, lines: tops.size };
+    });
+    expect(scrollWidth).toBeLessThanOrEqual(clientWidth);
+    expect(lines).toBeLessThanOrEqual(2);
+  },
+);
 
 test('the rollover figures stand on one line when a Russian label wraps to two', async () => {
   const { flow } = await freshApp();

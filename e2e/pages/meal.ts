@@ -38,7 +38,7 @@ export class MealPage {
   }
 
   answeredPill(choice: string): Locator {
-    return this.page.getByRole('button', { name: `Counted as ${choice} — change` });
+    return this.page.getByRole('button', { name: `Counted as “${choice}” — change` });
   }
 
   private async labelled(prefix: string): Promise<string[]> {
@@ -68,7 +68,7 @@ export class MealPage {
 
   async addPart(text: string): Promise<void> {
     await this.page.getByRole('button', { name: 'Add', exact: true }).click();
-    const field = this.page.getByPlaceholder('For example, lentils 50 g');
+    const field = this.page.getByPlaceholder('For example, lentils 50\u00a0g');
     await field.fill(text);
     await field.press('Enter');
   }

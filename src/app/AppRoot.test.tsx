@@ -119,8 +119,8 @@ describe('AppRoot', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
     const progress = translate.next().args[2] as (fraction: number) => void;
     act(() => progress(0.4));
-    expect((screen.getByRole('button', { name: /40%/ }) as HTMLButtonElement).disabled).toBe(true);
-    expect((screen.getByRole('button', { name: 'So lassen' }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: /40\u00a0%/ }) as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Beibehalten' }) as HTMLButtonElement).disabled).toBe(true);
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(root.state().translateTarget).toBe('de');
   });

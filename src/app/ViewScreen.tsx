@@ -1,4 +1,4 @@
-import { useStrings } from '../i18n';
+import { dietKeyOf } from '../common/diets';
 import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
 import { DiaryScreen } from '../ui/screens/diary';
 import { GoalsEditor } from '../ui/screens/goals';
@@ -19,7 +19,6 @@ export interface ViewScreenProps {
 
 /** The one place that hands each view's screen its records and callbacks. */
 export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: ViewScreenProps) {
-  const t = useStrings();
   const { view } = state;
   switch (view.name) {
     case 'home':
@@ -29,7 +28,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           goals={state.goals}
           selectedDay={state.selectedDay}
           rollover={derived.rollover}
-          diet={t.onb.diets[state.profile.diet] ?? ''}
+          diet={dietKeyOf(state.profile.diet)}
           best={derived.best}
           progress={derived.progress}
           onSelectDay={root.selectDay}

@@ -27,11 +27,11 @@ const midnight = new Date(2026, 0, 1, 0, 0).getTime();
 
 describe('formatMonthDay', () => {
   it.each<[Lang, string]>([
-    ['en', 'March 5'],
-    ['ru', '5 марта'],
-    ['es', '5 marzo'],
-    ['de', '5 März'],
-  ])('%s keeps only month and day, one space apart', (code, text) => {
+    ['en', 'March\u00a05'],
+    ['ru', '5\u00a0марта'],
+    ['es', '5\u00a0de\u00a0marzo'],
+    ['de', '5.\u00a0März'],
+  ])('%s keeps the locale words and points, joined by no-break spaces', (code, text) => {
     expect(formatMonthDay(morning, code)).toBe(text);
   });
 });

@@ -39,10 +39,15 @@ function partsOf(time: number, code: Lang, options: Intl.DateTimeFormatOptions):
   return parts;
 }
 
-/** "March 5" in English, day before month elsewhere; the locale's own literals ("de", the point) are dropped. */
+/**
+ * "March 5", "5 марта", "5 de marzo", "5. März": the locale's own words and points stay, since
+ * Spanish and German dates are ungrammatical without them; day and month never part across lines.
+ */
 export function formatMonthDay(time: number, code: Lang): string {
-  const { month = '', day = '' } = partsOf(time, code, { month: 'long', day: 'numeric' });
-  return code === 'en' ? `${month} ${day}` : `${day} ${month}`;
+  return formatterFor(code, { month: 'long', day: 'numeric' })
+    .formatToParts(time)
+    .map(({ value }) => value.replace(/\s/g, '\u00a0'))
+    .join('');
 }
 
 /** "9:05 AM" in English, "09:05" elsewhere. */

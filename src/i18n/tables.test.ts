@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { formatMonthDay } from './format';
 import { installHintTexts } from './installHint';
 import { type Lang, languageCodes } from './lang';
 import { languageList } from './languages';
@@ -74,9 +75,16 @@ describe.each(languageCodes)('the %s table', (code) => {
 
   it('puts the decimal separator and the unit of the language into masses', () => {
     const separator = code === 'en' ? '.' : ',';
-    expect(table.kgOf(70)).toBe(`70 ${table.kgUnit}`);
-    expect(table.kgOf(70.5)).toBe(`70${separator}5 ${table.kgUnit}`);
-    expect(table.pctOf(18.25)).toBe(`18${separator}3%`);
+    expect(table.kgOf(70)).toBe(`70\u00a0${table.kgUnit}`);
+    expect(table.kgOf(70.5)).toBe(`70${separator}5\u00a0${table.kgUnit}`);
+    // Spanish and German set a no-break space before the percent sign.
+    expect(table.pctOf(18.25)).toBe(`18${separator}3${code === 'es' || code === 'de' ? '\u00a0' : ''}%`);
+  });
+
+  it('keeps every number with its unit on one line', () => {
+    for (const text of [table.kcalOf(5), table.gramsOf(5), table.mgOf(5), table.cmOf(5), table.kgOf(5)]) {
+      expect(text).toMatch(/^5\u00a0\S+$/);
+    }
   });
 
   it('builds the two-line share texts and the two-line goal label', () => {
@@ -145,30 +153,58 @@ it('German word order puts the verb after the mass', () => {
 });
 
 // Sentences the screens put together around a formatted value; each must read as one sentence.
-describe.each<[Lang, string, string, string]>([
-  ['en', 'Losing 5 kg is a realistic', 'You will reach the goal in 3 weeks', 'I commit to losing 5 kg by March 5'],
-  ['ru', 'Сбросить 5 кг — реальная', 'Вы достигнете цели за 3 недели', 'Я обязуюсь сбросить 5 кг к 5 марта'],
+describe.each<[Lang, string, string, string, string]>([
+  [
+    'en',
+    'Losing 5 kg is a realistic',
+    'You will reach the goal in 3 weeks',
+    'I commit to losing 5 kg by March 5',
+    'Lose 5 kg by March 5',
+  ],
+  [
+    'ru',
+    'Сбросить 5 кг — вполне достижимая',
+    'Вы достигнете цели за 3 недели',
+    'Я обязуюсь сбросить 5 кг к 5 марта',
+    'Сбросить 5 кг к 5 марта',
+  ],
   [
     'es',
     'Perder 5 kg es un objetivo',
-    'Alcanzarás tu objetivo en 3 semanas',
-    'Me comprometo a perder 5 kg antes del 5 marzo',
+    'Llegarás a tu peso objetivo en 3 semanas',
+    'Me comprometo a perder 5 kg para el 5 de marzo',
+    'Perder 5 kg para el 5 de marzo',
   ],
   [
     'de',
     'Dein Ziel, 5 kg abzunehmen, ist',
     'Du erreichst dein Ziel in 3 Wochen',
-    'Ich verpflichte mich zu einer Abnahme von 5 kg bis zum 5 März',
+    'Ich verpflichte mich: minus 5 kg bis zum 5. März',
+    'Bis zum 5. März 5 kg abnehmen',
   ],
-])('the %s sentences around a value', (code, realistic, reach, commit) => {
+])('the %s sentences around a value', (code, realistic, reach, commit, plan) => {
   const t = stringsFor(code);
-  const date = { en: 'March 5', ru: '5 марта', es: '5 marzo', de: '5 März' }[code];
+  const date = formatMonthDay(new Date(2026, 2, 5).getTime(), code);
+  // Compared as read: the no-break spaces of units and dates look like spaces.
+  const read = (text: string) => text.replace(/\u00a0/g, ' ');
 
   it('read as one sentence', () => {
-    expect(`${t.onb.realisticLosePrefix}${t.kgOf(5)}${t.onb.realisticLoseSuffix}`.startsWith(realistic)).toBe(true);
-    expect(`${t.onb.paceReachPrefix}${t.period(3)}${t.onb.paceReachSuffix}`).toBe(reach);
-    expect(`${t.onb.commitLosePrefix}${t.kgOf(5)}${t.onb.commitBy(date)}`).toBe(commit);
+    expect(read(`${t.onb.realisticLosePrefix}${t.kgOf(5)}${t.onb.realisticLoseSuffix}`).startsWith(realistic)).toBe(
+      true,
+    );
+    expect(read(`${t.onb.paceReachPrefix}${t.period(3)}${t.onb.paceReachSuffix}`)).toBe(reach);
+    expect(read(`${t.onb.commitLosePrefix}${t.kgOf(5)}${t.onb.commitBy(date)}`)).toBe(commit);
+    expect(read(t.onb.planLose(t.kgOf(5), date))).toBe(plan);
   });
+});
+
+it.each<[Lang, number, string]>([
+  ['es', 1, 'No se pudo leer 1 de 3 fotos'],
+  ['es', 2, 'No se pudieron leer 2 de 3 fotos'],
+  ['de', 1, '1 von 3 Fotos konnte nicht gelesen werden'],
+  ['de', 2, '2 von 3 Fotos konnten nicht gelesen werden'],
+])('the %s verb of batchFailed agrees with %i failed photos', (code, failed, text) => {
+  expect(stringsFor(code).batchFailed(failed, 3)).toBe(text);
 });
 
 it('lists the four languages in picker order', () => {

@@ -107,6 +107,6 @@ export interface AdviceRequest {
   eaten: string[];
   /** Dish names of the ideas shown so far. */
   avoid: string[];
-  /** The diet's label in the current language, or empty. */
+  /** The diet's key (`dietKeys`), or empty. */
   diet: string;
 }

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestService, type TestService } from '../../test/service';
 import { dropSqlite, freshSqlite } from '../../test/sqlite';
 import { type FakeModel, startFakeModel } from './fakeModel';
+import { type Operation, systemPrompt } from './prompts';
 
 const key = 'sk-test-0123456789abcdef';
 const photo = Buffer.from('a jpeg, as far as anyone here knows').toString('base64');
@@ -61,7 +62,7 @@ describe('the model estimator', () => {
     expect(request!.body.model).toBe('vision-small');
     expect(request!.body.response_format).toEqual({ type: 'json_object' });
     const [system, user] = request!.body.messages;
-    expect(system!.content).toContain('Schreibe alle Texte auf Deutsch.');
+    expect(system!.content).toContain('Schreibe alle Texte auf Deutsch');
     expect(system!.content).toContain('"weight_g"');
     expect(user!.content).toEqual([{ type: 'image_url', image_url: { url: `data:image/jpeg;base64,${photo}` } }]);
   });
@@ -185,6 +186,17 @@ describe('the model estimator', () => {
     expect(answers.find((answer) => answer.status === 429)!.body).toEqual({ error: 'total_limit' });
     model.answer({ content: JSON.stringify(estimate) });
     expect((await post('describe', { text: 'soup', lang: 'en' })).status).toBe(200);
+  });
+
+  // The interface says вы, tú and du throughout; the model's questions, notes and ideas must too.
+  it.each([
+    ['en', 'address the user informally'],
+    ['ru', 'обращайся к пользователю на «вы»'],
+    ['es', 'trata al usuario de tú'],
+    ['de', 'sprich den Nutzer mit du an'],
+  ] as const)('tells the model in %s to address the user as the interface does', (lang, address) => {
+    const operations: Operation[] = ['analyze', 'describe', 'recount', 'advise', 'translate', 'bodyfat'];
+    for (const operation of operations) expect(systemPrompt(operation, lang)).toContain(address);
   });
 
   it('never writes the key to the log', () => {

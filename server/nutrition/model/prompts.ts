@@ -22,7 +22,7 @@ export const answerShapes: Record<Operation, string> = {
 
 const texts: Record<Lang, PromptTexts> = {
   en: {
-    role: 'You are a nutritionist who estimates meals with standard food-composition data. Write every text in English.',
+    role: 'You are a nutritionist who estimates meals with standard food-composition data. Write every text in English and address the user informally.',
     format: 'Reply with one JSON object only, shaped like this:',
     tasks: {
       analyze:
@@ -40,7 +40,7 @@ const texts: Record<Lang, PromptTexts> = {
     },
   },
   ru: {
-    role: 'Ты диетолог и оцениваешь блюда по стандартным таблицам состава продуктов. Пиши все тексты по-русски.',
+    role: 'Ты диетолог и оцениваешь блюда по стандартным таблицам состава продуктов. Пиши все тексты по-русски и обращайся к пользователю на «вы».',
     format: 'Ответь одним объектом JSON такого вида:',
     tasks: {
       analyze:
@@ -58,7 +58,7 @@ const texts: Record<Lang, PromptTexts> = {
     },
   },
   es: {
-    role: 'Eres un nutricionista que estima comidas con tablas estándar de composición de alimentos. Escribe todos los textos en español.',
+    role: 'Eres un nutricionista que estima comidas con tablas estándar de composición de alimentos. Escribe todos los textos en español y trata al usuario de tú.',
     format: 'Responde solo con un objeto JSON de esta forma:',
     tasks: {
       analyze:
@@ -76,7 +76,7 @@ const texts: Record<Lang, PromptTexts> = {
     },
   },
   de: {
-    role: 'Du bist Ernährungsberater und schätzt Mahlzeiten mit üblichen Nährwerttabellen. Schreibe alle Texte auf Deutsch.',
+    role: 'Du bist Ernährungsberater und schätzt Mahlzeiten mit üblichen Nährwerttabellen. Schreibe alle Texte auf Deutsch und sprich den Nutzer mit du an.',
     format: 'Antworte nur mit einem JSON-Objekt dieser Form:',
     tasks: {
       analyze:

@@ -1,3 +1,4 @@
+import { type DietKey, dietKeys } from '../diets';
 import type { AdviceRequest, IdeaAnswer } from './answers';
 import { healthScore } from './estimate';
 import { type Food, foodName, foods, type Meal, type Nutrients, nutrientKeys } from './foods';
@@ -7,7 +8,18 @@ import { fold } from './text';
 
 type Diet = 'any' | 'whole' | 'mediterranean' | 'flexitarian' | 'pescatarian' | 'vegetarian' | 'vegan' | 'lowCarb';
 
-// The diet arrives as the label the app shows, in any of its languages.
+const keyed: Record<DietKey, Diet> = {
+  any: 'any',
+  'whole-food': 'whole',
+  mediterranean: 'mediterranean',
+  flexitarian: 'flexitarian',
+  pescatarian: 'pescatarian',
+  vegetarian: 'vegetarian',
+  vegan: 'vegan',
+  'low-carb': 'lowCarb',
+};
+
+// Earlier versions of the app sent the label they showed, in any of their languages.
 const dietWords: [Diet, string[]][] = [
   ['vegan', ['vegan', 'веган']],
   ['vegetarian', ['vegetar', 'вегетариан']],
@@ -18,8 +30,10 @@ const dietWords: [Diet, string[]][] = [
   ['mediterranean', ['mediterr', 'средиземномор']],
 ];
 
-export function dietOf(label: string): Diet {
-  const text = fold(label);
+export function dietOf(diet: string): Diet {
+  const text = fold(diet);
+  const key = dietKeys.find((candidate) => candidate === text);
+  if (key) return keyed[key];
   return dietWords.find(([, words]) => words.some((word) => text.includes(word)))?.[0] ?? 'any';
 }
 

@@ -183,6 +183,10 @@ group('advise', () => {
   });
 
   it.each([
+    ['vegan', ['meat', 'fish', 'dairy', 'egg']],
+    ['vegetarian', ['meat', 'fish']],
+    ['pescatarian', ['meat']],
+    // labels sent by earlier versions of the app
     ['Vegan', ['meat', 'fish', 'dairy', 'egg']],
     ['Рыба вместо мяса', ['meat']],
   ])('keeps to the diet %s', (diet, banned) => {

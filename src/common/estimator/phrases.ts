@@ -35,7 +35,7 @@ export const phrases: Record<Lang, Phrases> = {
     sizes: { small: 'Small', medium: 'Medium', large: 'Large' },
     notes: {
       protein: 'Rich in protein.',
-      fiber: 'A good source of fibre.',
+      fiber: 'A good source of fiber.',
       sugar: 'Quite a lot of sugar.',
       sodium: 'Salty: mind the sodium.',
       dense: 'Energy-dense: a small portion goes a long way.',
@@ -66,7 +66,7 @@ export const phrases: Record<Lang, Phrases> = {
     },
     why: {
       protein: (grams) => `Добавит ${grams} г белка к тому, что осталось добрать.`,
-      lowCarb: (kcal) => `Мало углеводов и укладывается в оставшиеся ${kcal} ккал.`,
+      lowCarb: (kcal) => `Мало углеводов, и блюдо укладывается в оставшиеся ${kcal} ккал.`,
       fits: (kcal) => `Укладывается в оставшиеся ${kcal} ккал.`,
       light: (kcal) => `Лёгкий перекус примерно на ${kcal} ккал.`,
     },
@@ -87,7 +87,7 @@ export const phrases: Record<Lang, Phrases> = {
       assumed: (grams) => `Se ha supuesto una ración típica: ${grams} g.`,
     },
     why: {
-      protein: (grams) => `Aporta ${grams} g de proteína de lo que aún te falta.`,
+      protein: (grams) => `Te aporta ${grams} g de la proteína que aún te falta.`,
       lowCarb: (kcal) => `Bajo en carbohidratos y cabe en las ${kcal} kcal que te quedan.`,
       fits: (kcal) => `Cabe en las ${kcal} kcal que te quedan.`,
       light: (kcal) => `Un tentempié ligero de unas ${kcal} kcal.`,
@@ -109,8 +109,8 @@ export const phrases: Record<Lang, Phrases> = {
       assumed: (grams) => `Übliche Portion angenommen: ${grams} g.`,
     },
     why: {
-      protein: (grams) => `Bringt ${grams} g Eiweiß zu dem, was dir noch fehlt.`,
-      lowCarb: (kcal) => `Wenig Kohlenhydrate und passt in deine restlichen ${kcal} kcal.`,
+      protein: (grams) => `Liefert ${grams} g von dem Eiweiß, das dir noch fehlt.`,
+      lowCarb: (kcal) => `Kohlenhydratarm und passt in deine restlichen ${kcal} kcal.`,
       fits: (kcal) => `Passt in deine restlichen ${kcal} kcal.`,
       light: (kcal) => `Ein leichter Happen mit etwa ${kcal} kcal.`,
     },

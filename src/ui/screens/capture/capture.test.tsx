@@ -178,7 +178,7 @@ describe('DescribeSheet', () => {
   it('opens with the text of a failed description, ready to change', () => {
     const onSubmit = vi.fn();
     renderInEnglish(<DescribeSheet initial="two eggs" onSubmit={onSubmit} />);
-    const field = screen.getByRole('textbox', { name: 'What did you eat' }) as HTMLTextAreaElement;
+    const field = screen.getByRole('textbox', { name: 'What did you eat?' }) as HTMLTextAreaElement;
     expect(field.value).toBe('two eggs');
     fireEvent.input(field, { target: { value: 'two boiled eggs' } });
     fireEvent.click(screen.getByRole('button', { name: 'Count' }));
@@ -204,7 +204,7 @@ describe('RecentMealsSheet', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
     fireEvent.click(screen.getByRole('button', { name: /Salad/ }));
     expect(onPick).toHaveBeenCalledWith(meals[1]);
-    expect(screen.getByRole('button', { name: /Salad/ }).textContent).toContain('101 kcal');
+    expect(screen.getByRole('button', { name: /Salad/ }).textContent).toContain('101\u00a0kcal');
   });
 });
 

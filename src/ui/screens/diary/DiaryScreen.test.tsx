@@ -56,9 +56,20 @@ const ofToday = (kcal: number, fields: Partial<Meal> = {}, hour = 8): Meal =>
 
 describe('calorie card', () => {
   it.each([
-    ['an empty day', [], 0, '2000', 'Calories left', '', '0', 'of 2000 kcal', '0%', 'var(--ink)'],
-    ['eaten exactly the target', [2000], 0, '0', 'Calories left', '', '2000', 'of 2000 kcal', '100%', 'var(--ink)'],
-    ['250 over', [1500, 750], 0, '250', 'Calories over', '', '2250', 'of 2000 kcal', '113%', 'var(--protein)'],
+    ['an empty day', [], 0, '2000', 'Calories left', '', '0', 'of 2000\u00a0kcal', '0%', 'var(--ink)'],
+    [
+      'eaten exactly the target',
+      [2000],
+      0,
+      '0',
+      'Calories left',
+      '',
+      '2000',
+      'of 2000\u00a0kcal',
+      '100%',
+      'var(--ink)',
+    ],
+    ['250 over', [1500, 750], 0, '250', 'Calories over', '', '2250', 'of 2000\u00a0kcal', '113%', 'var(--protein)'],
     [
       'a rollover of 120',
       [1000],
@@ -67,7 +78,7 @@ describe('calorie card', () => {
       'Calories left',
       '+120 rolled over from yesterday',
       '1000',
-      'of 2120 kcal',
+      'of 2120\u00a0kcal',
       '47%',
       'var(--ink)',
     ],
@@ -103,10 +114,10 @@ describe('nutrient tiles', () => {
     expect(within(protein).getByText('+12 g').style.color).toBe('var(--protein)');
     expect(within(screen.getByText('Carbs').parentElement!).getByText('150 g').style.color).toBe('var(--ink)');
     const sodium = screen.getByText('Sodium').parentElement!;
-    expect(sodium.textContent).toBe('Sodium2302 / 2300 mg');
+    expect(sodium.textContent).toBe('Sodium2302 / 2300\u00a0mg');
     expect(within(sodium).getByText('2302').style.color).toBe('var(--sodium)');
     const fiber = screen.getByText('Fiber').parentElement!;
-    expect(fiber.textContent).toBe('Fiber12 / 28 g');
+    expect(fiber.textContent).toBe('Fiber12 / 28\u00a0g');
     expect(within(fiber).getByText('12').style.color).toBe('var(--ink)');
   });
 });
@@ -310,7 +321,7 @@ describe('header', () => {
     fireEvent.click(streak);
     expect(sendEvent).toHaveBeenCalledWith('streak_open');
     expect(screen.getByText('days in a row')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'My goal' }));
+    fireEvent.click(screen.getByRole('button', { name: 'My daily target' }));
     expect(props.onOpenGoals).toHaveBeenCalled();
   });
 });

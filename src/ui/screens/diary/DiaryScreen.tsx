@@ -20,6 +20,7 @@ export interface DiaryScreenProps {
   selectedDay: number;
   rollover: number;
   /** The profile's diet label in the current language; empty when there is none. */
+  /** The diet's key (`dietKeys`), empty when there is none. */
   diet: string;
   best: number;
   progress: number;

@@ -32,6 +32,7 @@ export interface MealIdeasCardProps {
   carbsLeft: number;
   /** Dish names of the day's meals, newest first. */
   eaten: string[];
+  /** The diet's key (`dietKeys`), empty when there is none. */
   diet: string;
 }
 

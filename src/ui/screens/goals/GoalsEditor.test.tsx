@@ -88,20 +88,22 @@ const labels = () => screen.getAllByRole('button').map((button) => button.textCo
 describe('goals editor', () => {
   it('shows the micronutrient rows only on request, and hides them again on each opening', () => {
     const { reopen } = show();
-    expect(labels()).not.toContain('Fiber goal28 g');
-    expect(labels()).toContain('Calorie goal2100');
+    expect(labels()).not.toContain('Fiber target28\u00a0g');
+    expect(labels()).toContain('Calorie target2100');
     fireEvent.click(screen.getByRole('button', { name: 'View micronutrients' }));
-    expect(labels()).toEqual(expect.arrayContaining(['Fiber goal28 g', 'Sugar goal50 g', 'Sodium goal2300 mg']));
+    expect(labels()).toEqual(
+      expect.arrayContaining(['Fiber target28\u00a0g', 'Sugar target50\u00a0g', 'Sodium target2300\u00a0mg']),
+    );
     expect(screen.getByRole('button', { name: 'Hide micronutrients' })).toBeTruthy();
     reopen();
-    expect(screen.queryByRole('button', { name: /^Sodium goal/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Sodium target/ })).toBeNull();
   });
 
   it('edits one field in a sheet and keeps every other one', () => {
     const { onGoals } = show();
-    fireEvent.click(row('Calorie goal'));
-    const sheet = screen.getByRole('dialog', { name: 'Calorie goal' });
-    const field = within(sheet).getByRole('textbox', { name: 'Calorie goal' }) as HTMLInputElement;
+    fireEvent.click(row('Calorie target'));
+    const sheet = screen.getByRole('dialog', { name: 'Calorie target' });
+    const field = within(sheet).getByRole('textbox', { name: 'Calorie target' }) as HTMLInputElement;
     expect(field.value).toBe('2100');
     expect(document.activeElement).toBe(field);
     expect(within(sheet).getByText('kcal')).toBeTruthy();
@@ -109,16 +111,16 @@ describe('goals editor', () => {
     fireEvent.click(within(sheet).getByRole('button', { name: 'Save' }));
     expect(onGoals).toHaveBeenCalledWith({ ...handSet, kcal: 1800 });
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(labels()).toContain('Protein goal180 g');
+    expect(labels()).toContain('Protein target180\u00a0g');
   });
 
   it('closes without a change on an empty field, and discards on Escape', () => {
     const { onGoals } = show();
-    fireEvent.click(row('Protein goal'));
+    fireEvent.click(row('Protein target'));
     fireEvent.input(screen.getByRole('textbox'), { target: { value: '' } });
     fireEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(screen.queryByRole('dialog')).toBeNull();
-    fireEvent.click(row('Fat goal'));
+    fireEvent.click(row('Fat target'));
     fireEvent.input(screen.getByRole('textbox'), { target: { value: '10' } });
     fireEvent.keyDown(document, { key: 'Escape' });
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -128,7 +130,7 @@ describe('goals editor', () => {
   it('auto generation replaces hand-set values and the note follows', () => {
     const { onGoals } = show();
     expect(screen.getByText('Mifflin—St Jeor formula: 180 g protein, 250 g carbs, 65 g fat')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: 'Auto generate goals' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Calculate targets automatically' }));
     const computed = computeGoals(owner);
     expect(onGoals).toHaveBeenCalledWith(computed);
     expect(computed.atWeightKg).toBe(90);
@@ -137,6 +139,6 @@ describe('goals editor', () => {
         `Mifflin—St Jeor formula: ${computed.proteinG} g protein, ${computed.carbsG} g carbs, ${computed.fatG} g fat`,
       ),
     ).toBeTruthy();
-    expect(labels()).toContain(`Protein goal${computed.proteinG} g`);
+    expect(labels()).toContain(`Protein target${computed.proteinG}\u00a0g`);
   });
 });

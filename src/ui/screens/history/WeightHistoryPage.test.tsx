@@ -81,9 +81,9 @@ describe('the summary', () => {
       { at: now - 9 * day, kg: 80 },
     ]);
     const change = screen.getByText(/since May 1$/);
-    expect(change.textContent).toBe('−1.5 kg since May 1');
+    expect(change.textContent).toBe('−1.5\u00a0kg since May\u00a01');
     expect(change.style.color).toBe('var(--accent)');
-    expect(screen.getByText('8.5 kg to target')).toBeTruthy();
+    expect(screen.getByText('8.5 kg to your goal')).toBeTruthy();
     expect(screen.queryByText('Weight')).toBeNull();
     expect(screen.getAllByRole('listitem')).toHaveLength(2);
   });

@@ -101,7 +101,7 @@ describe('question card', () => {
     show({ meal: pasta({ photo }) });
     expect(screen.getByText(header)).toBeTruthy();
     expect(screen.getByText('How big was the portion?')).toBeTruthy();
-    expect(screen.getByText("Pick an option and I'll recount")).toBeTruthy();
+    expect(screen.getByText("Pick an option and we'll recount")).toBeTruthy();
   });
 
   it('marks the chosen option regardless of letter case and sends every pressed option', () => {
@@ -118,12 +118,12 @@ describe('question card', () => {
     const answered = pasta({ choice: 'Large', answered: true });
     const { rerender } = show({ meal: answered });
     expect(queryButton('Other')).toBeNull();
-    fireEvent.click(button('Counted as Large — change'));
+    fireEvent.click(button('Counted as “Large” — change'));
     expect(button('Other')).toBeTruthy();
     // A new answer clears the reopened flag, so its success folds the card again.
     fireEvent.click(button('Small'));
     rerender({ meal: { ...answered, choice: 'Small' } });
-    expect(button('Counted as Small — change')).toBeTruthy();
+    expect(button('Counted as “Small” — change')).toBeTruthy();
   });
 
   it.each<[string, boolean, RecountError | undefined]>([

@@ -29,8 +29,8 @@ const ringShare = (container: Element) => {
 
 describe('statement', () => {
   it.each([
-    [{ target: 0 }, 'I commit to losing 5 kg by May 19'],
-    [{ target: 2, desiredKg: 86.5 }, 'I commit to gaining 6.5 kg by June 9'],
+    [{ target: 0 }, 'I commit to losing 5\u00a0kg by May\u00a019'],
+    [{ target: 2, desiredKg: 86.5 }, 'I commit to gaining 6.5\u00a0kg by June\u00a09'],
     [{ target: 1 }, 'I commit to holding my weight'],
   ])('for %o reads %j', (change, text) => {
     show(change);

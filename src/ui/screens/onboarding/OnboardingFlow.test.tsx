@@ -141,7 +141,9 @@ describe('steps', () => {
   it('shows the realistic goal from the default desired weight', async () => {
     show({ weightKg: 80 });
     await walkTo('realistic');
-    expect(screen.getByRole('heading').textContent).toBe('Losing 5 kg is a realistic goal. Nothing scary about it!');
+    expect(screen.getByRole('heading').textContent).toBe(
+      'Losing 5\u00a0kg is a realistic goal. Nothing scary about it!',
+    );
   });
 
   it('keeps a birth year outside the wheel while the wheel is not moved', async () => {
@@ -188,9 +190,9 @@ describe('steps', () => {
     show({ weightKg: 80 });
     await walkTo('pace');
     const slider = screen.getByRole('slider', { name: 'How fast do you want to get there?' });
-    expect(slider.getAttribute('aria-valuetext')).toBe('0.5 kg');
+    expect(slider.getAttribute('aria-valuetext')).toBe('0.5\u00a0kg');
     for (let i = 0; i < 4; i++) fireEvent.keyDown(slider, { key: 'ArrowRight' });
-    expect(slider.getAttribute('aria-valuetext')).toBe('0.9 kg');
+    expect(slider.getAttribute('aria-valuetext')).toBe('0.9\u00a0kg');
     expect(screen.getByText('A fast pace needs a serious deficit and strict discipline.')).toBeTruthy();
     const kcal = computeGoals({ ...defaultProfile, weightKg: 80, desiredKg: 75, paceKgWeek: 0.9 }, now).kcal;
     expect(screen.getByText(`Daily target: ${kcal} kcal`)).toBeTruthy();

@@ -36,8 +36,8 @@ function show(change: Partial<Profile> = {}) {
 
 describe('header and chart', () => {
   it.each([
-    [{ target: 0 }, 'Lose 5 kg by May 19', 'Follow this plan to lose fat.', 1],
-    [{ target: 2, desiredKg: 85 }, 'Gain 5 kg by May 19', 'Follow this plan to gain weight.', 1],
+    [{ target: 0 }, 'Lose 5\u00a0kg by May\u00a019', 'Follow this plan to lose fat.', 1],
+    [{ target: 2, desiredKg: 85 }, 'Gain 5\u00a0kg by May\u00a019', 'Follow this plan to gain weight.', 1],
     [{ target: 1 }, 'Maintain your weight', 'Follow this plan to hold your weight.', 0],
   ])('%o: %j with %s chart', (change, heading, sub, charts) => {
     show(change);
@@ -70,7 +70,7 @@ describe('editing a target', () => {
 
   it('shows the four targets', () => {
     show();
-    const tiles = ['1810 Calories', '144 g Protein', '190 g Carbs', '54 g Fat'];
+    const tiles = ['1810 Calories', '144\u00a0g Protein', '190\u00a0g Carbs', '54\u00a0g Fat'];
     for (const name of tiles) expect(screen.getByRole('button', { name })).toBeTruthy();
   });
 

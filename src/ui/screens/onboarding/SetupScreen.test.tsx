@@ -44,7 +44,7 @@ it('halfway shows the third phase and the first three items reached', async () =
 it('lists the targets, with no value for the health score', () => {
   const { container } = show();
   const values = [...container.querySelectorAll('li')].map((item) => item.lastElementChild?.textContent);
-  expect(values).toEqual(['1810 kcal', '190 g', '144 g', '54 g', '']);
+  expect(values).toEqual(['1810\u00a0kcal', '190\u00a0g', '144\u00a0g', '54\u00a0g', '']);
   expect(reached(container)).toEqual([false, false, false, false, false]);
 });
 

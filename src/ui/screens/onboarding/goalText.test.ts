@@ -12,12 +12,12 @@ const profile = (change: Partial<Profile>): Profile => ({
 
 it.each([
   // ten weeks at half a kilo
-  [{ desiredKg: 75 }, 'en', 'May 19'],
+  [{ desiredKg: 75 }, 'en', 'May\u00a019'],
   // one week is shown as two, never closer
-  [{ desiredKg: 79.5 }, 'en', 'March 24'],
-  [{ desiredKg: 80 }, 'en', 'March 24'],
-  [{ desiredKg: 75 }, 'de', '19 Mai'],
-  [{ target: 2, desiredKg: 85 }, 'en', 'May 19'],
+  [{ desiredKg: 79.5 }, 'en', 'March\u00a024'],
+  [{ desiredKg: 80 }, 'en', 'March\u00a024'],
+  [{ desiredKg: 75 }, 'de', '19.\u00a0Mai'],
+  [{ target: 2, desiredKg: 85 }, 'en', 'May\u00a019'],
 ] as const)('%o is reached by %s %s', (change, lang, text) => {
   expect(goalDateText(profile(change), lang, now)).toBe(text);
 });

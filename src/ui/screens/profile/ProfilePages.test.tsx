@@ -101,8 +101,8 @@ describe('personal details', () => {
     expect(screen.getByText('65 kg')).toBeTruthy();
     expect(row('Name').textContent).toContain('Ada');
     expect(row('Email').textContent).toContain('ada@example.org');
-    expect(row('Current weight').textContent).toContain('70 kg');
-    expect(row('Height').textContent).toContain('168 cm');
+    expect(row('Current weight').textContent).toContain('70\u00a0kg');
+    expect(row('Height').textContent).toContain('168\u00a0cm');
     expect(row('Date of birth').textContent).toContain('May 1990');
     expect(row('Gender').textContent).toContain('Female');
     expect(screen.getByText(/^Age — \d+$/)).toBeTruthy();
@@ -190,7 +190,7 @@ describe('preferences', () => {
     expect(button('System').getAttribute('aria-pressed')).toBe('true');
     fireEvent.click(button('Dark'));
     expect(last()?.appearance).toBe(2);
-    const toggle = screen.getByRole('switch', { name: 'Roll over extra calories' });
+    const toggle = screen.getByRole('switch', { name: 'Roll over unused calories' });
     expect(screen.getByText('Off')).toBeTruthy();
     fireEvent.click(toggle);
     expect(last()?.rollover).toBe(true);
@@ -221,7 +221,7 @@ describe('preferences', () => {
 });
 
 describe('weight goal', () => {
-  const recalc = () => button(/^Recalculate goals/).textContent;
+  const recalc = () => button(/^Recalculate targets/).textContent;
 
   it('steps the weights within their bounds and the pace within 0.1 to 1.5', () => {
     const { last } = show('weightGoal', { profile: { weightKg: 30.1, paceKgWeek: 1.4 } });
@@ -243,27 +243,27 @@ describe('weight goal', () => {
 
   it('hides the target weight and pace while maintaining', () => {
     show('weightGoal');
-    expect(screen.getByText('Target weight')).toBeTruthy();
+    expect(screen.getByText('Goal weight')).toBeTruthy();
     expect(screen.getByText(/^You will reach the goal in /)).toBeTruthy();
     fireEvent.click(button('Maintain'));
-    expect(screen.queryByText('Target weight')).toBeNull();
+    expect(screen.queryByText('Goal weight')).toBeNull();
     expect(screen.queryByText('Pace')).toBeNull();
   });
 
   it('recalculates live and replaces the goals only on the button', () => {
     const { onGoals, last } = show('weightGoal');
-    expect(screen.getByText('Goal — 1750 kcal')).toBeTruthy();
-    expect(recalc()).toBe(`Recalculate goals: ${computeGoals(start).kcal} kcal`);
+    expect(screen.getByText('Target — 1750 kcal')).toBeTruthy();
+    expect(recalc()).toBe(`Recalculate targets: ${computeGoals(start).kcal}\u00a0kcal`);
     fireEvent.click(button('Gain'));
     fireEvent.click(screen.getAllByRole('button', { name: 'More' })[0] as HTMLElement);
     fireEvent.click(screen.getAllByRole('button', { name: 'More' })[2] as HTMLElement);
     const now = last() as Profile;
     expect(now).toMatchObject({ target: 2, weightKg: 70.1, paceKgWeek: 0.6 });
-    expect(recalc()).toBe(`Recalculate goals: ${computeGoals(now).kcal} kcal`);
+    expect(recalc()).toBe(`Recalculate targets: ${computeGoals(now).kcal}\u00a0kcal`);
     expect(onGoals).not.toHaveBeenCalled();
-    fireEvent.click(button(/^Recalculate goals/));
+    fireEvent.click(button(/^Recalculate targets/));
     expect(onGoals).toHaveBeenCalledWith(computeGoals(now));
-    expect(screen.getByText(`Goal — ${computeGoals(now).kcal} kcal`)).toBeTruthy();
+    expect(screen.getByText(`Target — ${computeGoals(now).kcal} kcal`)).toBeTruthy();
   });
 
   it('logs the weight shown', () => {

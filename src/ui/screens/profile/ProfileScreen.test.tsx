@@ -63,7 +63,7 @@ describe('profile screen', () => {
     ['Personal details', 'personal'],
     ['Preferences', 'prefs'],
     ['Backup', 'backup'],
-    ['Calorie and macro goals', 'nutrition'],
+    ['Calorie and macro targets', 'nutrition'],
     ['Goal & current weight', 'weightGoal'],
     ['Weight history', 'history'],
     ['Ring colors explained', 'rings'],
@@ -77,22 +77,24 @@ describe('profile screen', () => {
 
   it('shows the values of the goals, weight and language rows', () => {
     show();
-    expect(row('Calorie and macro goals').textContent).toContain('1900 kcal');
-    expect(row('Goal & current weight').textContent).toContain('71.5 kg');
+    expect(row('Calorie and macro targets').textContent).toContain('1900\u00a0kcal');
+    expect(row('Goal & current weight').textContent).toContain('71.5\u00a0kg');
     expect(row('Language').textContent).toContain('🇺🇸 English');
   });
 
   const signedIn = { token: 't', email: 'ada@example.org' };
   const march5 = new Date(2026, 2, 5, 10).getTime();
   it.each([
-    [undefined, { kind: 'never' }, 'No email yet — get your diary back if you lose the phone', true],
+    [undefined, { kind: 'never' }, 'No email yet — add one to get your diary back if you lose your phone', true],
     [signedIn, { kind: 'never' }, 'No copy off this phone yet', true],
-    [signedIn, { kind: 'fresh', at: march5 }, 'Last copy: March 5', false],
-    [undefined, { kind: 'stale', at: march5 }, 'Last copy March 5 — the diary has changed since', true],
+    [signedIn, { kind: 'fresh', at: march5 }, 'Last copy: March\u00a05', false],
+    [undefined, { kind: 'stale', at: march5 }, 'Last copy March\u00a05 — the diary has changed since', true],
   ] as const)('with the session %j and the copy %j the backup row reads %j', (session, copy, text, warn) => {
     show(session ? { session, copy } : { copy });
     expect(row('Backup').textContent).toBe(`Backup${text}`);
-    expect(within(row('Backup')).getByText(text).style.color).toBe(warn ? 'var(--accent)' : '');
+    expect(within(row('Backup')).getByText(text, { normalizer: (shown) => shown }).style.color).toBe(
+      warn ? 'var(--accent)' : '',
+    );
   });
 
   it('hands the profile with the chosen language to the root and closes the sheet', () => {

@@ -64,8 +64,8 @@ describe('barsOf', () => {
 it.each([
   ['en', 'Mo'],
   ['de', 'Mo'],
-  ['ru', 'пн'],
-  ['es', 'lu'],
+  ['ru', 'Пн'],
+  ['es', 'Lu'],
 ])('weekday labels in %s', (lang, label) => {
   expect(weekdayShort(day(3, 31), lang)).toBe(label);
 });

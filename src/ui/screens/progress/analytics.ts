@@ -50,8 +50,9 @@ export function barsOf(days: readonly DayKcal[], goalKcal: number): Bar[] {
   }));
 }
 
-/** The first two characters of the weekday's short name in the language. */
+/** The first two characters of the weekday's short name, capitalised as the week strip writes its days. */
 export function weekdayShort(day: number, lang: string): string {
   const name = new Intl.DateTimeFormat(lang, { weekday: 'short' }).format(day);
-  return Array.from(name).slice(0, 2).join('');
+  const [first = '', second = ''] = Array.from(name);
+  return first.toLocaleUpperCase(lang) + second;
 }

@@ -137,7 +137,7 @@ describe('celebration sheets', () => {
 
   it.each([
     ['a streak award', 'd7', 'Full week', '7 days in a row', '7'],
-    ['a weight award', 'kg3', 'Three kilograms', '3 kg towards your goal', '3 kg'],
+    ['a weight award', 'kg3', 'Three kilograms', '3 kg towards your goal', '3\u00a0kg'],
     ['an unknown award as the first', 'x9', 'First step', '1 day in a row', '1'],
   ])('%s names itself and shares its need', async (_, id, name, need, headline) => {
     const onClose = vi.fn();
@@ -152,15 +152,15 @@ describe('celebration sheets', () => {
   });
 
   it.each([
-    [-0.4, '0.4 kg down this week', '0.4 kg down this week 💪'],
-    [0.3, '0.3 kg up this week', '0.3 kg up this week 💪'],
+    [-0.4, '0.4 kg down this week', '0.4\u00a0kg down this week 💪'],
+    [0.3, '0.3 kg up this week', '0.3\u00a0kg up this week 💪'],
   ])('the weekly trend of %s kg', async (deltaKg, headline, shareLine) => {
     const onClose = vi.fn();
     renderInEnglish(<WeeklyTrendSheet deltaKg={deltaKg} onClose={onClose} />);
     expect(screen.getByText(headline)).toBeTruthy();
     const [head, title, text] = await shareOf();
     expect([head, title, text.split('\n')[0]]).toEqual([
-      headline.split(' ').slice(0, 2).join(' '),
+      headline.split(' ').slice(0, 2).join('\u00a0'),
       'Your week',
       shareLine,
     ]);
@@ -180,7 +180,7 @@ describe('AnalyticsPage', () => {
     ];
     renderInEnglish(<AnalyticsPage meals={meals} goals={{ ...defaultGoals, kcal: 2000 }} />);
     expect(screen.getByText('1750 kcal')).toBeTruthy();
-    expect(screen.getByText('Goal — 2000 kcal')).toBeTruthy();
+    expect(screen.getByText('Target — 2000 kcal')).toBeTruthy();
     expect(screen.getByText('Days logged').nextElementSibling!.textContent).toBe('2');
     expect(screen.getByText('Meals this week').nextElementSibling!.textContent).toBe('4');
     const bars = Array.from(document.querySelectorAll<HTMLElement>('[data-tone]'));
