@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { describe } from '../server/nutrition/builtin/describe';
-import type { Lang } from '../server/nutrition/requests';
+import { describe, type Lang } from '../src/common/estimator';
 
 // How close the built-in estimator comes to weighed references for described meals. A meal it does
 // not recognise counts as an estimate of zero, so its error is 100%.

@@ -1,3 +1,4 @@
+import type { EstimateAnswer, IdeaAnswer } from '../../src/common/estimator';
 import { ApiError } from '../errors';
 import type {
   AdviseRequest,
@@ -8,36 +9,7 @@ import type {
   TranslateRequest,
 } from './requests';
 
-/** The wire form of an estimate: snake_case, as the app reads it. */
-export interface EstimateAnswer {
-  dish: string;
-  weight_g: number;
-  kcal: number;
-  protein_g: number;
-  fat_g: number;
-  carbs_g: number;
-  fiber_g: number;
-  sugar_g: number;
-  sodium_mg: number;
-  note: string;
-  health_score: number;
-  details: string;
-  parts: string[];
-  question: string;
-  options: string[];
-  choice: string;
-}
-
-/** One meal idea; unlike the estimate, these names go out as they are. */
-export interface IdeaAnswer {
-  dish: string;
-  weightG: number;
-  kcal: number;
-  proteinG: number;
-  fatG: number;
-  carbsG: number;
-  why: string;
-}
+export type { EstimateAnswer, IdeaAnswer };
 
 export interface BodyfatAnswer {
   percent: number;

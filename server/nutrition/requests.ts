@@ -1,7 +1,7 @@
 import { z } from 'zod';
+import { langs } from '../../src/common/estimator/answers';
 
-export const langs = ['ru', 'en', 'es', 'de'] as const;
-export type Lang = (typeof langs)[number];
+export { type Lang, langs } from '../../src/common/estimator/answers';
 
 const lang = z.enum(langs);
 const shortText = z.string().max(2000);

@@ -1,5 +1,4 @@
-import { type EstimateAnswer, failure } from '../estimator';
-import type { Lang } from '../requests';
+import { type EstimateAnswer, EstimateRefusal, type Lang } from './answers';
 import { compose } from './estimate';
 import { type Food, foodById, foodName } from './foods';
 import { amountIn, type Portion, parseDescription } from './parse';
@@ -31,7 +30,7 @@ function mainIn(details: string): Food | undefined {
 
 function portionsOf(text: string): Portion[] {
   const { portions } = parseDescription(text);
-  if (portions.length === 0) throw failure('not_food');
+  if (portions.length === 0) throw new EstimateRefusal();
   return portions;
 }
 

@@ -1,5 +1,4 @@
-import type { IdeaAnswer } from '../estimator';
-import type { AdviseRequest } from '../requests';
+import type { AdviceRequest, IdeaAnswer } from './answers';
 import { healthScore } from './estimate';
 import { type Food, foodName, foods, type Meal, type Nutrients, nutrientKeys } from './foods';
 import { parseDescription } from './parse';
@@ -65,7 +64,7 @@ const scaled = (food: Food, grams: number): Nutrients =>
   Object.fromEntries(nutrientKeys.map((key) => [key, (food.per100[key] * grams) / 100])) as unknown as Nutrients;
 
 /** Dishes from the table that fit what is left of the day, the hour and the diet; at most three. */
-export function advise(request: AdviseRequest): IdeaAnswer[] {
+export function advise(request: AdviceRequest): IdeaAnswer[] {
   const { lang } = request;
   const diet = dietOf(request.diet);
   const meal = mealAt(request.hour);

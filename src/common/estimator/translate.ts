@@ -1,5 +1,4 @@
-import type { Lang } from '../requests';
-import { langs } from '../requests';
+import { type Lang, langs } from './answers';
 import { dishName, partText } from './estimate';
 import { parseDescription } from './parse';
 import { type Phrases, phrases } from './phrases';

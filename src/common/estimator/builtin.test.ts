@@ -1,8 +1,7 @@
 import fc from 'fast-check';
 import { expect, describe as group, it } from 'vitest';
-import type { ApiError } from '../../errors';
-import type { AdviseRequest } from '../requests';
 import { advise } from './advise';
+import type { AdviceRequest, EstimateRefusal } from './answers';
 import { describe, recount } from './describe';
 import { healthScore } from './estimate';
 import { foods } from './foods';
@@ -12,7 +11,7 @@ function codeOf(run: () => unknown): string | undefined {
   try {
     run();
   } catch (error) {
-    return (error as ApiError).code;
+    return (error as EstimateRefusal).code;
   }
   return undefined;
 }
@@ -151,7 +150,7 @@ group('translateText', () => {
 });
 
 group('advise', () => {
-  const request: AdviseRequest = {
+  const request: AdviceRequest = {
     kcal: 600,
     proteinG: 40,
     fatG: 15,
@@ -228,7 +227,7 @@ group('any input', () => {
         try {
           answer = describe(text, lang);
         } catch (error) {
-          expect((error as ApiError).code).toBe('not_food');
+          expect((error as EstimateRefusal).code).toBe('not_food');
           return;
         }
         for (const value of [answer.kcal, answer.weight_g, answer.protein_g, answer.sodium_mg, answer.health_score]) {

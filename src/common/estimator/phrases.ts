@@ -1,4 +1,4 @@
-import type { Lang } from '../requests';
+import type { Lang } from './answers';
 import type { Size } from './words';
 
 // The built-in estimator's own texts. Sentences are whole so that translation can swap them one for one.

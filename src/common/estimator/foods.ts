@@ -1,4 +1,4 @@
-import type { Lang } from '../requests';
+import type { Lang } from './answers';
 import { foodTable } from './foodTable';
 
 export const unitNames = [

@@ -1,5 +1,4 @@
-import type { EstimateAnswer } from '../estimator';
-import type { Lang } from '../requests';
+import type { EstimateAnswer, Lang } from './answers';
 import { type Food, foodName, type Nutrients, nutrientKeys } from './foods';
 import type { Portion } from './parse';
 import { capitalize, listOf, phrases } from './phrases';
