@@ -1,34 +1,10 @@
 import { z } from 'zod';
-
-/** Figures per 100 g as the label gives them; null where the label says nothing. */
-export interface LabelFigures {
-  kcal: number | null;
-  proteinG: number | null;
-  fatG: number | null;
-  carbsG: number | null;
-  fiberG: number | null;
-  sugarG: number | null;
-  sodiumMg: number | null;
-}
+import type { LabelFigures, Product } from '../../src/common/product';
 
 /** A packaged food as the service keeps it: every name the database has, by language. */
-export interface StoredProduct {
-  code: string;
+export interface StoredProduct extends Omit<Product, 'name'> {
   /** Names by language code; `''` holds the database's own default name. */
   names: Record<string, string>;
-  brand: string;
-  /** Address of a small picture of the package, or empty. */
-  image: string;
-  per100g: LabelFigures;
-  /** Grams in one serving, or null when the label gives no serving size. */
-  servingG: number | null;
-  /** The serving as the label words it ("1 pot (150 g)"), or empty. */
-  servingText: string;
-}
-
-/** What the app receives: one name, in the request's language where the product has it. */
-export interface ProductAnswer extends Omit<StoredProduct, 'names'> {
-  name: string;
 }
 
 const figure = z.union([z.number(), z.string()]).optional().nullable();
@@ -111,7 +87,7 @@ export function normalizeProduct(code: string, answer: unknown): StoredProduct |
 }
 
 /** The product for a request in `lang`: its name in that language, else its default or any name. */
-export function answerIn(product: StoredProduct, lang: string): ProductAnswer {
+export function answerIn(product: StoredProduct, lang: string): Product {
   const { names, ...rest } = product;
   const name = names[lang] ?? names[''] ?? Object.values(names)[0] ?? '';
   return { ...rest, name };

@@ -1,10 +1,24 @@
+import type { BarcodeFormat } from '../common/barcode';
+import type { Product } from '../common/product';
 import { isLang, type Lang } from '../i18n';
-import type { AwardsState, DiaryData, Drift, FatEntry, Goals, Meal, PhotoKey, Profile, WeightEntry } from '../model';
+import type {
+  AwardsState,
+  DiaryData,
+  Drift,
+  FatEntry,
+  Goals,
+  Meal,
+  MealLabel,
+  PhotoKey,
+  Profile,
+  WeightEntry,
+} from '../model';
 import type { MealEstimate, Session } from '../service';
 import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
 import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto } from './flows/analysis';
 import { AutoBackup } from './flows/autoBackup';
+import { addScannedMeal, checkBarcodeLookups, lookUpProduct } from './flows/barcode';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
 import { type Derived, derive } from './flows/derived';
@@ -63,6 +77,7 @@ export class AppController implements RootContext {
     if (this.current.loaded) return;
     this.stopHistory = this.ports.history.onPop(() => systemBack(this));
     firstLoad(this);
+    void checkBarcodeLookups(this).catch(() => {});
   }
 
   stop(): void {
@@ -159,6 +174,8 @@ export class AppController implements RootContext {
   analyzeKeys = (keys: readonly PhotoKey[]): Promise<void> => analyzeKeys(this, keys);
   analyzeStoredPhoto = (key: PhotoKey): Promise<void> => analyzeStoredPhoto(this, key);
   analyzeDescription = (text: string): Promise<void> => analyzeDescription(this, text);
+  lookUpProduct = (code: string, format?: BarcodeFormat): Promise<Product> => lookUpProduct(this, code, format);
+  addScannedMeal = (estimate: MealEstimate, label: MealLabel): void => addScannedMeal(this, estimate, label);
   applyRecount = (meal: Meal, choice: string, removed: string[], added: string[], where: RecountWhere): Promise<void> =>
     applyRecount(this, meal, { choice, removed, added, where });
   runDiaryTranslation = (code: Lang): Promise<void> => runDiaryTranslation(this, code);

@@ -34,6 +34,8 @@ export interface RootState {
   selectedDay: number;
   recentOpen: boolean;
   describeOpen: boolean;
+  /** False once the service said it cannot look barcodes up. */
+  barcodeOn: boolean;
   recountBusy: boolean;
   recountError: RecountError | undefined;
   translateTarget: Lang | undefined;
@@ -61,6 +63,7 @@ export function initialState(now: number, systemDark: boolean): RootState {
     selectedDay: dayStart(now),
     recentOpen: false,
     describeOpen: false,
+    barcodeOn: true,
     recountBusy: false,
     recountError: undefined,
     translateTarget: undefined,

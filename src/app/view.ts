@@ -9,6 +9,7 @@ export type SubPage =
 export type View =
   | { name: 'home' }
   | { name: 'camera' }
+  | { name: 'scan' }
   | { name: 'analyzing'; photo: PhotoKey | null; index: number; total: number }
   | { name: 'failed'; photo: PhotoKey | null; message: string; keys: PhotoKey[]; described: string }
   | { name: 'detail'; id: number }

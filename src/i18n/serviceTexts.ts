@@ -14,6 +14,9 @@ export interface ServiceTexts {
   modelEmpty: string;
   busy: string;
   serviceCode: string;
+  badBarcode: string;
+  unknownProduct: string;
+  productsOffline: string;
 }
 
 export const serviceTexts: Record<Lang, ServiceTexts> = {
@@ -30,6 +33,9 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'The model returned an empty answer',
     busy: 'The service is overloaded, try again a bit later',
     serviceCode: 'The service replied with error {n}',
+    badBarcode: 'That is not a valid barcode — check the digits',
+    unknownProduct: 'This product is not in the product database yet',
+    productsOffline: 'Looking up a barcode needs a connection to the product database',
   },
   ru: {
     readShot: 'Не удалось прочитать снимок',
@@ -44,6 +50,9 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'Модель вернула пустой ответ',
     busy: 'Сервис перегружен, попробуйте чуть позже',
     serviceCode: 'Сервис ответил ошибкой {n}',
+    badBarcode: 'Неверный штрихкод — проверьте цифры',
+    unknownProduct: 'Этого продукта пока нет в базе продуктов',
+    productsOffline: 'Чтобы найти продукт по штрихкоду, нужно подключение к базе продуктов',
   },
   es: {
     readShot: 'No se pudo leer la foto',
@@ -58,6 +67,9 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'El modelo devolvió una respuesta vacía',
     busy: 'El servicio está saturado, inténtalo un poco más tarde',
     serviceCode: 'El servicio respondió con el error {n}',
+    badBarcode: 'Ese código de barras no es válido: revisa los dígitos',
+    unknownProduct: 'Este producto aún no está en la base de datos de productos',
+    productsOffline: 'Para buscar un código de barras hace falta conexión con la base de datos de productos',
   },
   de: {
     readShot: 'Die Aufnahme konnte nicht gelesen werden',
@@ -72,5 +84,8 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     modelEmpty: 'Das Modell hat eine leere Antwort geliefert',
     busy: 'Der Dienst ist überlastet, versuch es etwas später noch einmal',
     serviceCode: 'Der Dienst hat mit Fehler {n} geantwortet',
+    badBarcode: 'Das ist kein gültiger Barcode – prüf die Ziffern',
+    unknownProduct: 'Dieses Produkt ist noch nicht in der Produktdatenbank',
+    productsOffline: 'Um einen Barcode nachzuschlagen, brauchst du eine Verbindung zur Produktdatenbank',
   },
 };

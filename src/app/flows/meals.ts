@@ -1,4 +1,4 @@
-import { dayStart, type Meal, type PhotoKey } from '../../model';
+import { dayStart, type Meal, type MealLabel, type PhotoKey } from '../../model';
 import type { MealEstimate } from '../../service';
 import type { RootContext } from './context';
 
@@ -72,4 +72,12 @@ export function removeMeal(ctx: RootContext, meal: Meal): void {
   ctx.updateMeals((meals) => meals.filter((other) => other.id !== meal.id));
   if (meal.photo) ctx.ports.photos.deletePhoto(meal.photo).catch(() => {});
   ctx.goHome();
+}
+
+/** A meal counted from a package's label; it keeps the label for later recounts. */
+export function addLabelledMeal(ctx: RootContext, estimate: MealEstimate, label: MealLabel): Meal {
+  const now = ctx.ports.clock.now();
+  const meal = { ...mealFromEstimate(estimate, now, null, now), label };
+  land(ctx, meal);
+  return meal;
 }
