@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'preact/compat';
 import { useStrings } from '../i18n';
+import { Spinner } from '../ui/controls';
 import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
 import { DiaryScreen } from '../ui/screens/diary';
 import { GoalsEditor } from '../ui/screens/goals';
@@ -7,6 +9,9 @@ import { AnalyticsPage } from '../ui/screens/progress';
 import type { AppController } from './AppController';
 import type { Derived } from './flows/derived';
 import type { RootState } from './state';
+
+// The scanner and its decoder are fetched only when a barcode is first scanned.
+const BarcodeScreen = lazy(() => import('../ui/screens/scan').then((scan) => scan.BarcodeScreen));
 
 export interface ViewScreenProps {
   root: AppController;
@@ -47,8 +52,15 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           onSystem={onSystemCamera}
           onRecent={root.openRecent}
           onDescribe={root.openDescribe}
+          onBarcode={state.barcodeOn ? () => root.navigateTo({ name: 'scan' }) : undefined}
           onClose={root.backOrHome}
         />
+      );
+    case 'scan':
+      return (
+        <Suspense fallback={<Spinner />}>
+          <BarcodeScreen onLookUp={root.lookUpProduct} onAdd={root.addScannedMeal} onClose={root.backOrHome} />
+        </Suspense>
       );
     case 'analyzing':
       return <AnalyzingScreen photo={view.photo} index={view.index} total={view.total} onBack={root.goHome} />;

@@ -9,6 +9,8 @@ export interface CaptureSheetProps {
   onGallery: () => void;
   onRecent: () => void;
   onDescribe: () => void;
+  /** Opens the barcode scanner; absent where barcodes cannot be looked up. */
+  onBarcode?: (() => void) | undefined;
   onSystem: () => void;
   onClose: () => void;
 }
@@ -34,7 +36,15 @@ export function ViewfinderFrame() {
   );
 }
 
-export function CaptureSheet({ onShot, onGallery, onRecent, onDescribe, onSystem, onClose }: CaptureSheetProps) {
+export function CaptureSheet({
+  onShot,
+  onGallery,
+  onRecent,
+  onDescribe,
+  onBarcode,
+  onSystem,
+  onClose,
+}: CaptureSheetProps) {
   const t = useStrings();
   const video = useRef<HTMLVideoElement>(null);
   const { state, deny } = useCameraStream(video);
@@ -101,6 +111,7 @@ export function CaptureSheet({ onShot, onGallery, onRecent, onDescribe, onSystem
           <CameraActionButton icon="gallery" label={t.cam.gallery} onClick={onGallery} />
           <CameraActionButton icon="clock" label={t.cam.recent} onClick={onRecent} />
           <CameraActionButton icon="pencil" label={t.cam.describe} onClick={onDescribe} />
+          {onBarcode && <CameraActionButton icon="target" label={t.scan.action} onClick={onBarcode} />}
         </div>
         {!denied && (
           <button

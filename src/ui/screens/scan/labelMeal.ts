@@ -15,6 +15,13 @@ export function parseGrams(text: string): number | undefined {
     : undefined;
 }
 
+/** Grams in a typed number of servings ("1,5"), or undefined when that is no amount. */
+export function parseServings(text: string, servingG: number): number | undefined {
+  const count = Number(text.trim().replace(',', '.'));
+  if (text.trim() === '' || !Number.isFinite(count) || count <= 0) return undefined;
+  return parseGrams(String(count * servingG));
+}
+
 export function productTitle(product: Product): string {
   return product.name || product.brand || product.code;
 }
