@@ -62,6 +62,8 @@ export async function lookUpBarcode(typed: string, lang: Lang, format?: BarcodeF
   const error = isObject(body) ? text(body.error) : '';
   if (status === 404 || error === 'not_found') throw new ServiceError(texts.unknownProduct);
   if (error === 'bad_request') throw new ServiceError(texts.badBarcode);
+  // The service answers 503 when it cannot reach the product database itself.
+  if (status === 503) throw new ServiceError(texts.productsOffline);
   if (status === 429 || status >= 500) throw new ServiceError(texts.busy);
   const product = status === 200 ? readProduct(body, code) : undefined;
   if (!product) throw new ServiceError(texts.serviceCode.replace('{n}', String(status)));
