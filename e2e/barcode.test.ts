@@ -62,9 +62,12 @@ afterAll(async () => {
 async function openScanner(browser: Browser, on: RunningService = service) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.grantPermissions(['camera'], { origin: on.url });
-  const app = await AppPage.open(context, on.url, onboardedStore());
+  // Everything the pages ask for from the first load on, apart from the service worker's own precache.
   const requested: string[] = [];
-  app.page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  context.on('request', (request) => {
+    if (!request.serviceWorker()) requested.push(new URL(request.url()).pathname);
+  });
+  const app = await AppPage.open(context, on.url, onboardedStore());
   await app.tab('Take a photo').click();
   await app.waitForView('camera');
   return { context, app, scan: new ScanPage(app.page), requested };
@@ -104,6 +107,14 @@ describe('logging a packaged food by its barcode', () => {
     expect(stored).toMatchObject({ kcal: 120, proteinG: 15, fatG: 0.3, carbsG: 6, sugarG: 6, sodiumMg: 60 });
     expect(stored.details).toBe(`Nordhof. Figures from the package label (Open Food Facts, barcode ${skyrCode}).`);
     expect(stored.label).toMatchObject({ code: skyrCode, grams: 150, per100g: { kcal: 80, proteinG: 10 } });
+    // The scanner's chunk, its decoder and the decoder's .wasm are kept for offline scans.
+    const decoder = decoderFiles(requested);
+    expect(decoder.filter((path) => /\.(js|wasm)$/.test(path))).toHaveLength(3);
+    const kept = await app.page.evaluate(async (paths) => {
+      await navigator.serviceWorker.ready;
+      return Promise.all(paths.map(async (path) => (await caches.match(path, { ignoreVary: true })) !== undefined));
+    }, decoder);
+    expect(kept).toEqual(decoder.map(() => true));
     await context.close();
   });
 
