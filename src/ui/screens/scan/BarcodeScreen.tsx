@@ -120,9 +120,9 @@ export function BarcodeScreen({ onLookUp, onAdd, onClose }: BarcodeScreenProps) 
   const [lookup, setLookup] = useState<Lookup>({ kind: 'idle' });
   const [product, setProduct] = useState<Product | undefined>(undefined);
   const [typing, setTyping] = useState(false);
-  // The code last answered stays ignored while it is still in sight, so a refused or dismissed
-  // package is not asked for again and again.
-  const [handled, setHandled] = useState('');
+  // The code last read is not asked for again until another one is read, so a refused or
+  // dismissed package still in sight is not looked up over and over; typing it asks again.
+  const lastRead = useRef('');
   const asked = useRef(0);
 
   const lookUp = async (code: string, format?: BarcodeFormat) => {
@@ -142,8 +142,8 @@ export function BarcodeScreen({ onLookUp, onAdd, onClose }: BarcodeScreenProps) 
 
   const reading = state === 'ready' && !product && !typing && lookup.kind !== 'looking';
   const unreadable = useBarcodeReader(video, reading, (scanned) => {
-    if (scanned.text === handled) return false;
-    setHandled(scanned.text);
+    if (scanned.text === lastRead.current) return false;
+    lastRead.current = scanned.text;
     void lookUp(scanned.text, scanned.format);
     return true;
   });
