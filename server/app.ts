@@ -12,6 +12,8 @@ import type { Settings } from './config';
 import { openDatabase } from './db/connect';
 import { migrateToLatest } from './db/migrations';
 import { ApiError } from './errors';
+import { foodRoutes } from './food/routes';
+import { openFoodFacts } from './food/source';
 import { nutritionRoutes } from './nutrition/index';
 import { serveBuiltApp } from './static';
 import { usageRoutes } from './usage/routes';
@@ -100,6 +102,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   app.register(accountRoutes, { prefix: '/api/account', db });
   app.register(usageRoutes, { prefix: '/api', db });
   app.register(nutritionRoutes, { prefix: '/api/calories', settings: settings.nutrition });
+  app.register(foodRoutes, { prefix: '/api/food', db, source: settings.products && openFoodFacts(settings.products) });
   app.register(async (root) => serveBuiltApp(root, settings.staticDir));
   return app;
 }

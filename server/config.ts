@@ -1,4 +1,6 @@
 import { resolve } from 'node:path';
+import { readProductSettings } from './food/settings';
+import type { SourceOptions } from './food/source';
 import { type NutritionSettings, readNutritionSettings } from './nutrition/index';
 
 export type DatabaseSettings = { kind: 'sqlite'; file: string } | { kind: 'postgres'; url: string };
@@ -17,6 +19,8 @@ export interface Settings {
   /** Origins of other addresses allowed to call the API, such as the phone shell's. */
   corsOrigins: string[];
   nutrition: NutritionSettings;
+  /** The product database barcodes are looked up in; undefined turns barcode lookups off. */
+  products: SourceOptions | undefined;
 }
 
 // The phone shell loads the app from these origins and calls the service across them.
@@ -65,5 +69,6 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd = process.cwd()): Setti
     logLevel: readLogLevel(env.LOG_LEVEL?.trim()),
     corsOrigins: readOrigins(env.CORS_ORIGINS),
     nutrition: readNutritionSettings(env),
+    products: readProductSettings(env),
   };
 }

@@ -20,6 +20,8 @@ export async function startService(options: ServiceOptions): Promise<RunningServ
   const dataDir = mkdtempSync(join(tmpdir(), 'fennory-service-'));
   const settings = readSettings({
     LOG_LEVEL: 'silent',
+    // Journeys never reach the real product database; one that needs it passes a fake one.
+    PRODUCTS_URL: '',
     ...options.env,
     DATA_DIR: dataDir,
     STATIC_DIR: options.staticDir,

@@ -47,6 +47,19 @@ const migrations: Record<string, Migration> = {
       }
     },
   },
+  '0010_product_cache': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('products')
+        .addColumn('code', 'text', (col) => col.primaryKey())
+        .addColumn('document', 'text', (col) => col.notNull())
+        .addColumn('fetched', 'bigint', (col) => col.notNull())
+        .execute();
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema.dropTable('products').execute();
+    },
+  },
 };
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };

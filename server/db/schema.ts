@@ -33,4 +33,11 @@ export interface Database {
     ref: string;
     at: number;
   };
+  products: {
+    /** The product code as the product database knows it (EAN-13 or EAN-8). */
+    code: string;
+    /** The normalised product (JSON text). */
+    document: string;
+    fetched: number;
+  };
 }

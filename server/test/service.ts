@@ -76,6 +76,7 @@ export async function startTestService(
     logLevel: 'silent',
     corsOrigins: ['capacitor://localhost'],
     nutrition: readNutritionSettings({}),
+    products: undefined,
     ...overrides,
   };
   const app = buildApp(settings, options);

@@ -1,3 +1,5 @@
+import type { BarcodeFormat } from '../common/barcode';
+import type { Product } from '../common/product';
 import { isLang, type Lang } from '../i18n';
 import {
   type AwardsState,
@@ -8,6 +10,7 @@ import {
   type FatEntry,
   type Goals,
   type Meal,
+  type MealLabel,
   type PhotoKey,
   type Profile,
   type StorageNotice,
@@ -19,6 +22,7 @@ import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
 import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto, leaveFailed } from './flows/analysis';
 import { AutoBackup, bundleDigest } from './flows/autoBackup';
+import { addScannedMeal, checkBarcodeLookups, lookUpProduct } from './flows/barcode';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
 import { changeSession, copiedToAccount, copiedToFile, restoredFromAccount } from './flows/copies';
@@ -83,6 +87,7 @@ export class AppController implements RootContext {
     });
     this.stopNotices = this.ports.records.onStorageNotice((notice) => this.tellStorage(notice));
     firstLoad(this);
+    void checkBarcodeLookups(this).catch(() => {});
   }
 
   stop(): void {
@@ -195,6 +200,8 @@ export class AppController implements RootContext {
   analyzeStoredPhoto = (key: PhotoKey): Promise<void> => analyzeStoredPhoto(this, key);
   analyzeDescription = (text: string, photo: PhotoKey | null = null): Promise<void> =>
     analyzeDescription(this, text, photo);
+  lookUpProduct = (code: string, format?: BarcodeFormat): Promise<Product> => lookUpProduct(this, code, format);
+  addScannedMeal = (estimate: MealEstimate, label: MealLabel): void => addScannedMeal(this, estimate, label);
   applyRecount = (meal: Meal, choice: string, removed: string[], added: string[], where: RecountWhere): Promise<void> =>
     applyRecount(this, meal, { choice, removed, added, where });
   runDiaryTranslation = (code: Lang): Promise<void> => runDiaryTranslation(this, code);

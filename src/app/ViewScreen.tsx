@@ -1,4 +1,6 @@
+import { lazy, Suspense } from 'preact/compat';
 import { dietKeyOf } from '../common/diets';
+import { Spinner } from '../ui/controls';
 import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
 import { DiaryScreen } from '../ui/screens/diary';
 import { GoalsEditor } from '../ui/screens/goals';
@@ -8,6 +10,9 @@ import { AnalyticsPage } from '../ui/screens/progress';
 import type { AppController } from './AppController';
 import type { Derived } from './flows/derived';
 import type { RootState } from './state';
+
+// The scanner and its decoder are fetched only when a barcode is first scanned.
+const BarcodeScreen = lazy(() => import('../ui/screens/scan').then((scan) => scan.BarcodeScreen));
 
 export interface ViewScreenProps {
   root: AppController;
@@ -45,8 +50,15 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           onRecent={root.openRecent}
           onDescribe={root.openDescribe}
           onManual={root.openManual}
+          onBarcode={state.barcodeOn ? () => root.navigateTo({ name: 'scan' }) : undefined}
           onClose={root.backOrHome}
         />
+      );
+    case 'scan':
+      return (
+        <Suspense fallback={<Spinner />}>
+          <BarcodeScreen onLookUp={root.lookUpProduct} onAdd={root.addScannedMeal} onClose={root.backOrHome} />
+        </Suspense>
       );
     case 'analyzing':
       return <AnalyzingScreen photo={view.photo} index={view.index} total={view.total} onBack={root.goHome} />;

@@ -1,5 +1,6 @@
 // Fake ports for the root's tests: records in the real store over the test's localStorage,
 // photos in a map, service calls the test answers one by one.
+import type { Product } from '../common/product';
 import type { Lang } from '../i18n';
 import {
   type DiaryData,
@@ -123,6 +124,7 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
   const describe = new Calls<MealEstimate>();
   const recount = new Calls<MealEstimate>();
   const translate = new Calls<Meal[]>();
+  const barcode = new Calls<Product>();
   const upload = new Calls<number>();
   const events: string[] = [];
   const history = new FakeHistory();
@@ -178,6 +180,8 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
       describeMeal: describe.call,
       recountMeal: recount.call,
       translateDiary: translate.call as (meals: Meal[], lang: Lang, progress: (f: number) => void) => Promise<Meal[]>,
+      lookUpBarcode: barcode.call as (code: string) => Promise<Product>,
+      barcodeAvailable: async () => true,
     },
     account: {
       loadSession: () => {
@@ -214,6 +218,7 @@ export function fakeRoot(options: { lang?: Lang } = {}) {
     describe,
     recount,
     translate,
+    barcode,
     upload,
     events,
     history,

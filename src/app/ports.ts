@@ -1,3 +1,5 @@
+import type { BarcodeFormat } from '../common/barcode';
+import type { Product } from '../common/product';
 import type { Lang } from '../i18n';
 import type {
   AwardsState,
@@ -53,6 +55,8 @@ export interface NutritionPort {
   describeMeal(text: string, lang: Lang): Promise<MealEstimate>;
   recountMeal(meal: Meal, choice: string, lang: Lang): Promise<MealEstimate>;
   translateDiary(meals: Meal[], lang: Lang, progress: (fraction: number) => void): Promise<Meal[]>;
+  lookUpBarcode(code: string, lang: Lang, format?: BarcodeFormat): Promise<Product>;
+  barcodeAvailable(): Promise<boolean>;
 }
 
 export interface AccountPort {

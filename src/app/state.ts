@@ -39,6 +39,8 @@ export interface RootState {
   describeOpen: boolean;
   /** The quick entry of calories is open. */
   manualOpen: boolean;
+  /** False once the service said it cannot look barcodes up. */
+  barcodeOn: boolean;
   recountBusy: boolean;
   recountError: RecountError | undefined;
   translateTarget: Lang | undefined;
@@ -71,6 +73,7 @@ export function initialState(now: number, systemDark: boolean): RootState {
     recentOpen: false,
     describeOpen: false,
     manualOpen: false,
+    barcodeOn: true,
     recountBusy: false,
     recountError: undefined,
     translateTarget: undefined,

@@ -5,6 +5,7 @@ import type { SubPage } from '../ui/screens/profile';
 export type View =
   | { name: 'home' }
   | { name: 'camera' }
+  | { name: 'scan' }
   | { name: 'analyzing'; photo: PhotoKey | null; index: number; total: number }
   | {
       name: 'failed';

@@ -70,6 +70,8 @@ export function browserPorts(): RootPorts {
       describeMeal: service.describeMeal,
       recountMeal: service.recountMeal,
       translateDiary: service.translateDiary,
+      lookUpBarcode: service.lookUpBarcode,
+      barcodeAvailable: service.barcodeLookupAvailable,
     },
     account: {
       loadSession: service.loadSession,

@@ -201,6 +201,24 @@ export const de: Strings = {
     recentEmpty: 'Noch nichts zum Wiederholen — erfasse deine erste Mahlzeit.',
   },
 
+  scan: {
+    action: 'Barcode',
+    title: 'Barcode scannen',
+    hint: 'Halte den Barcode in den Rahmen',
+    code: 'Barcode-Nummer',
+    lookUp: 'Suchen',
+    looking: 'Produkt wird gesucht …',
+    noCamera: 'Keine Kamera – gib die Ziffern unter dem Barcode ein.',
+    per100: 'Pro 100\u00a0g',
+    perServing: (serving) => `Pro Portion (${serving})`,
+    grams: 'Gramm',
+    servings: 'Portionen',
+    amount: 'Menge',
+    add: 'Hinzufügen',
+    badAmount: 'Gib eine Menge von 1 bis 5000\u00a0g ein',
+    fromLabel: (code) => `Werte vom Etikett der Verpackung (Open Food Facts, Barcode ${code}).`,
+  },
+
   prof: {
     noName: 'Namen hinzufügen',
     noEmail: 'Nicht angegeben',

@@ -199,6 +199,24 @@ export const en: Strings = {
     recentEmpty: 'Nothing to repeat yet — log your first meal.',
   },
 
+  scan: {
+    action: 'Barcode',
+    title: 'Scan a barcode',
+    hint: 'Hold the barcode inside the frame',
+    code: 'Barcode number',
+    lookUp: 'Look up',
+    looking: 'Looking up the product…',
+    noCamera: 'No camera here — type the number under the barcode.',
+    per100: 'Per 100\u00a0g',
+    perServing: (serving) => `Per serving (${serving})`,
+    grams: 'Grams',
+    servings: 'Servings',
+    amount: 'Amount',
+    add: 'Add',
+    badAmount: 'Enter an amount from 1 to 5,000\u00a0g',
+    fromLabel: (code) => `Figures from the package label (Open Food Facts, barcode ${code}).`,
+  },
+
   prof: {
     noName: 'Add your name',
     noEmail: 'Not set',

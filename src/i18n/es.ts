@@ -201,6 +201,24 @@ export const es: Strings = {
     recentEmpty: 'Aún no hay nada que repetir: registra tu primera comida.',
   },
 
+  scan: {
+    action: 'Código',
+    title: 'Escanear código de barras',
+    hint: 'Encuadra el código de barras',
+    code: 'Número del código de barras',
+    lookUp: 'Buscar',
+    looking: 'Buscando el producto…',
+    noCamera: 'No hay cámara: escribe los números que hay bajo el código.',
+    per100: 'Por 100\u00a0g',
+    perServing: (serving) => `Por ración (${serving})`,
+    grams: 'Gramos',
+    servings: 'Raciones',
+    amount: 'Cantidad',
+    add: 'Añadir',
+    badAmount: 'Indica una cantidad de 1 a 5000\u00a0g',
+    fromLabel: (code) => `Datos de la etiqueta del envase (Open Food Facts, código ${code}).`,
+  },
+
   prof: {
     noName: 'Añade tu nombre',
     noEmail: 'No añadido',

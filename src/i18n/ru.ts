@@ -201,6 +201,24 @@ export const ru: Strings = {
     recentEmpty: 'Повторять пока нечего — запишите первое блюдо.',
   },
 
+  scan: {
+    action: 'Штрихкод',
+    title: 'Сканировать штрихкод',
+    hint: 'Наведите рамку на штрихкод',
+    code: 'Номер штрихкода',
+    lookUp: 'Найти',
+    looking: 'Ищем продукт…',
+    noCamera: 'Камеры нет — введите цифры под штрихкодом.',
+    per100: 'На 100\u00a0г',
+    perServing: (serving) => `На порцию (${serving})`,
+    grams: 'Граммы',
+    servings: 'Порции',
+    amount: 'Количество',
+    add: 'Добавить',
+    badAmount: 'Введите количество от 1 до 5000\u00a0г',
+    fromLabel: (code) => `Данные с этикетки упаковки (Open Food Facts, штрихкод ${code}).`,
+  },
+
   prof: {
     noName: 'Укажите имя',
     noEmail: 'Не указана',

@@ -18,6 +18,9 @@ export interface ServiceTexts {
   offline: string;
   /** Added to the note of a meal estimated on the device because the service could not be reached. */
   offlineNote: string;
+  badBarcode: string;
+  unknownProduct: string;
+  productsOffline: string;
 }
 
 export const serviceTexts: Record<Lang, ServiceTexts> = {
@@ -36,6 +39,9 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     serviceCode: 'The service replied with error {n}',
     offline: 'No connection — check the internet and try again',
     offlineNote: 'Estimated on this device without a connection; the figures are approximate.',
+    badBarcode: 'That is not a valid barcode — check the digits',
+    unknownProduct: 'This product is not in the product database yet',
+    productsOffline: 'Looking up a barcode needs a connection to the product database',
   },
   ru: {
     readShot: 'Не удалось прочитать снимок',
@@ -52,6 +58,9 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     serviceCode: 'Сервис ответил ошибкой {n}',
     offline: 'Нет соединения — проверьте интернет и попробуйте ещё раз',
     offlineNote: 'Посчитано на устройстве без связи — цифры приблизительные.',
+    badBarcode: 'Неверный штрихкод — проверьте цифры',
+    unknownProduct: 'Этого продукта пока нет в базе продуктов',
+    productsOffline: 'Чтобы найти продукт по штрихкоду, нужно подключение к базе продуктов',
   },
   es: {
     readShot: 'No se pudo leer la foto',
@@ -68,6 +77,9 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     serviceCode: 'El servicio respondió con el error {n}',
     offline: 'Sin conexión — comprueba internet y vuelve a intentarlo',
     offlineNote: 'Calculado en el dispositivo sin conexión; las cifras son aproximadas.',
+    badBarcode: 'Ese código de barras no es válido: revisa los dígitos',
+    unknownProduct: 'Este producto aún no está en la base de datos de productos',
+    productsOffline: 'Para buscar un código de barras hace falta conexión con la base de datos de productos',
   },
   de: {
     readShot: 'Die Aufnahme konnte nicht gelesen werden',
@@ -84,5 +96,8 @@ export const serviceTexts: Record<Lang, ServiceTexts> = {
     serviceCode: 'Der Dienst hat mit Fehler {n} geantwortet',
     offline: 'Keine Verbindung — prüf das Internet und versuch es noch einmal',
     offlineNote: 'Ohne Verbindung auf dem Gerät geschätzt – die Werte sind ungefähr.',
+    badBarcode: 'Das ist kein gültiger Barcode – prüf die Ziffern',
+    unknownProduct: 'Dieses Produkt ist noch nicht in der Produktdatenbank',
+    productsOffline: 'Um einen Barcode nachzuschlagen, brauchst du eine Verbindung zur Produktdatenbank',
   },
 };

@@ -200,6 +200,24 @@ export interface Strings {
     recentEmpty: string;
   };
 
+  scan: {
+    action: string;
+    title: string;
+    hint: string;
+    code: string;
+    lookUp: string;
+    looking: string;
+    noCamera: string;
+    per100: string;
+    perServing: (serving: string) => string;
+    grams: string;
+    servings: string;
+    amount: string;
+    add: string;
+    badAmount: string;
+    fromLabel: (code: string) => string;
+  };
+
   prof: {
     noName: string;
     noEmail: string;

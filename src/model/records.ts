@@ -1,3 +1,5 @@
+import type { LabelFigures } from '../common/product';
+
 /** Text key of an image in the photo store: the digits of a time in ms, or `fat` followed by them. */
 export type PhotoKey = string;
 
@@ -24,6 +26,17 @@ export interface Meal {
   options: string[];
   choice: string;
   answered: boolean;
+  /** Present on a meal logged from a package's barcode: the label it was counted from. */
+  label?: MealLabel;
+}
+
+/** What a scanned meal keeps of the package's label, so a recount keeps counting it by the label. */
+export interface MealLabel {
+  code: string;
+  /** The meal's part that stands for the product ("Skyr 150 g"). */
+  part: string;
+  grams: number;
+  per100g: LabelFigures;
 }
 
 export interface Goals {

@@ -13,6 +13,7 @@ export {
 } from './account';
 export { backupDocument, parseBackupFile, readBackup } from './backup';
 export { markFunnelStep, resolveReferral, sendEvent } from './events';
+export { barcodeLookupAvailable, lookUpBarcode } from './food';
 export { deviceId, loadSession, type Session, saveSession, standardHeaders } from './identity';
 export { prepareImage } from './image';
 export {

@@ -1,4 +1,4 @@
-import { dayStart, type Meal, type PhotoKey } from '../../model';
+import { dayStart, type Meal, type MealLabel, type PhotoKey } from '../../model';
 import type { MealEstimate } from '../../service';
 import type { ManualEntry } from '../../ui/screens/capture';
 import type { RootContext } from './context';
@@ -127,4 +127,11 @@ export function addManualMeal(ctx: RootContext, entry: ManualEntry): void {
   );
   land(ctx, meal);
   ctx.navigateTo({ name: 'detail', id });
+}
+
+/** A meal counted from a package's label; it keeps the label for later recounts. */
+export function addLabelledMeal(ctx: RootContext, estimate: MealEstimate, label: MealLabel): Meal {
+  const meal = { ...mealFromEstimate(estimate, ctx.ports.clock.now(), null, landingNow(ctx)), label };
+  land(ctx, meal);
+  return meal;
 }

@@ -11,6 +11,8 @@ export interface CaptureSheetProps {
   onDescribe: () => void;
   /** Opens the quick entry of calories, which needs no service. */
   onManual: () => void;
+  /** Opens the barcode scanner; absent where barcodes cannot be looked up. */
+  onBarcode?: (() => void) | undefined;
   onSystem: () => void;
   onClose: () => void;
 }
@@ -42,6 +44,7 @@ export function CaptureSheet({
   onRecent,
   onDescribe,
   onManual,
+  onBarcode,
   onSystem,
   onClose,
 }: CaptureSheetProps) {
@@ -112,9 +115,10 @@ export function CaptureSheet({
           <CameraActionButton icon="clock" label={t.cam.recent} onClick={onRecent} />
           <CameraActionButton icon="pencil" label={t.cam.describe} onClick={onDescribe} />
         </div>
-        {/* Its own bar: four labels do not fit one row in German or Russian. */}
+        {/* A bar of its own: four labels do not fit one row in German or Russian. */}
         <div class={css.bar}>
           <CameraActionButton icon="flame" label={t.log.manual} onClick={onManual} />
+          {onBarcode && <CameraActionButton icon="target" label={t.scan.action} onClick={onBarcode} />}
         </div>
         {!denied && (
           <button

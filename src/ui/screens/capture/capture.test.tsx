@@ -2,7 +2,7 @@ import { cleanup, fireEvent, screen, waitFor } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Meal } from '../../../model';
 import { meal } from '../../../model/fixtures';
-import { renderInEnglish } from '../progress/testSupport';
+import { inEnglish, renderInEnglish } from '../progress/testSupport';
 import { AnalysisFailedScreen } from './AnalysisFailedScreen';
 import { AnalyzingScreen } from './AnalyzingScreen';
 import { CaptureSheet, type CaptureSheetProps } from './CaptureSheet';
@@ -110,6 +110,16 @@ describe('CaptureSheet', () => {
     for (const callback of [onSystem, onGallery, onRecent, onDescribe, onManual, onClose]) {
       expect(callback).toHaveBeenCalledTimes(1);
     }
+  });
+
+  it('offers Barcode only where barcodes can be looked up', () => {
+    vi.stubGlobal('navigator', { ...navigator, mediaDevices: undefined });
+    const { props, rerender } = renderSheet();
+    expect(screen.queryByRole('button', { name: 'Barcode' })).toBeNull();
+    const onBarcode = vi.fn();
+    rerender(inEnglish(<CaptureSheet {...props} onBarcode={onBarcode} />));
+    fireEvent.click(screen.getByRole('button', { name: 'Barcode' }));
+    expect(onBarcode).toHaveBeenCalledTimes(1);
   });
 
   it('is denied at once where the platform has no camera stream', () => {

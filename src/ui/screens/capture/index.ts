@@ -1,6 +1,7 @@
 export { AnalysisFailedScreen, type AnalysisFailedScreenProps } from './AnalysisFailedScreen';
 export { AnalyzingScreen, type AnalyzingScreenProps } from './AnalyzingScreen';
 export { CaptureSheet, type CaptureSheetProps, ViewfinderFrame } from './CaptureSheet';
+export { type CameraState, useCameraStream } from './camera';
 export { DescribeLimit, DescribeSheet, type DescribeSheetProps } from './DescribeSheet';
 export { HeaderIconButton, type HeaderIconButtonProps } from './HeaderIconButton';
 export { ManualEntrySheet, type ManualEntrySheetProps } from './ManualEntrySheet';

@@ -1,0 +1,1 @@
+export { BarcodeScreen, type BarcodeScreenProps } from './BarcodeScreen';
