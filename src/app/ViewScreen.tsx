@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'preact/compat';
 import { dietKeyOf } from '../common/diets';
+import { storeUsage } from '../model';
 import { Spinner } from '../ui/controls';
 import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
 import { DiaryScreen } from '../ui/screens/diary';
@@ -131,6 +132,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
           onRestored={root.restoredFromAccount}
           onUploaded={root.copiedToAccount}
           onFileSaved={root.copiedToFile}
+          usage={view.page === 'backup' ? storeUsage() : undefined}
           onOpen={(page) => root.navigateTo({ name: 'sub', page })}
           onBack={root.backOrProfile}
         />

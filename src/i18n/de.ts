@@ -362,6 +362,9 @@ export const de: Strings = {
     fileBad: 'Das ist keine Fennory-Sicherungsdatei. Nichts wurde geändert',
     fileFailed: 'Die Datei konnte nicht gespeichert werden',
     copyNever: 'Noch keine Kopie außerhalb des Handys',
+    usage: (percent) => `Das Tagebuch belegt ${percent}\u00a0% des schnellen Browserspeichers.`,
+    usageDatabase:
+      'Das Tagebuch passt nicht mehr in den schnellen Browserspeicher; der Rest liegt in der Datenbank des Browsers.',
     copyAt: (date) => `Letzte Kopie: ${date}`,
     copyOld: (date) => `Letzte Kopie am ${date} – das Tagebuch hat sich seitdem geändert`,
   },

@@ -359,6 +359,8 @@ export const en: Strings = {
     fileBad: "This isn't a Fennory backup file. Nothing was changed",
     fileFailed: "Couldn't save the file",
     copyNever: 'No copy off this phone yet',
+    usage: (percent) => `The diary fills ${percent}% of the browser's quick storage.`,
+    usageDatabase: "The diary has outgrown the browser's quick storage; the rest is kept in the browser's database.",
     copyAt: (date) => `Last copy: ${date}`,
     copyOld: (date) => `Last copy ${date} — the diary has changed since`,
   },

@@ -363,6 +363,9 @@ export const es: Strings = {
     fileBad: 'Este archivo no es una copia de seguridad de Fennory. No se ha cambiado nada',
     fileFailed: 'No se pudo guardar el archivo',
     copyNever: 'Aún no hay ninguna copia fuera del teléfono',
+    usage: (percent) => `El diario ocupa el ${percent}\u00a0% del almacenamiento rápido del navegador.`,
+    usageDatabase:
+      'El diario ya no cabe en el almacenamiento rápido del navegador; el resto se guarda en su base de datos.',
     copyAt: (date) => `Última copia: ${date}`,
     copyOld: (date) => `Última copia: ${date}. El diario ha cambiado desde entonces`,
   },

@@ -348,6 +348,8 @@ export interface Strings {
     fileBad: string;
     fileFailed: string;
     copyNever: string;
+    usage: (percent: number) => string;
+    usageDatabase: string;
     /** `date` is the already formatted day of the last copy. */
     copyAt: (date: string) => string;
     copyOld: (date: string) => string;

@@ -49,6 +49,7 @@ function show(change: Partial<BackupScreenProps> = {}) {
     onAdopt: vi.fn(() => 0),
     onUploaded: vi.fn(),
     onFileSaved: vi.fn(),
+    usage: undefined,
     onBack: vi.fn(),
     ...change,
   };
@@ -208,5 +209,17 @@ describe('a copy in a file', () => {
     expect(props.onAdopt).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('status').textContent).toBe('Entries restored: 1');
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+});
+
+describe('store usage', () => {
+  const ceilingChars = 5_242_880;
+  it.each([
+    ['a small diary as at least 1%', 900, false, "The diary fills 1% of the browser's quick storage."],
+    ['a half-full store', ceilingChars / 2, false, "The diary fills 50% of the browser's quick storage."],
+    ['a diary past the store', ceilingChars, true, t.bak.usageDatabase],
+  ])('tells %s', (_, usedChars, inDatabase, text) => {
+    show({ usage: { usedChars, ceilingChars, inDatabase } });
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -1,6 +1,6 @@
 import { useState } from 'preact/hooks';
 import { useLanguage, useStrings } from '../../../i18n';
-import type { DiaryData } from '../../../model';
+import type { DiaryData, StoreUsage } from '../../../model';
 import {
   deleteAccount,
   downloadBackup,
@@ -40,7 +40,15 @@ export interface BackupScreenProps {
   /** A copy of `data` reached the account of `session`. */
   onUploaded: (session: Session, data: DiaryData) => void;
   onFileSaved: (data: DiaryData) => void;
+  /** How much of the browser's key/value store the diary fills, where it can be told. */
+  usage: StoreUsage | undefined;
   onBack: () => void;
+}
+
+/** The share of the key/value store in use, never shown as 0 while the diary holds anything. */
+export function usagePercent({ usedChars, ceilingChars }: StoreUsage): number {
+  if (usedChars <= 0) return 0;
+  return Math.min(100, Math.max(1, Math.round((usedChars / ceilingChars) * 100)));
 }
 
 /** A chosen file that is not this app's backup; every other failure of a file copy is the saving's. */
@@ -49,7 +57,7 @@ class NotABackup extends Error {}
 const fileFailureCode = (failure: unknown) => (failure instanceof NotABackup ? 'bad' : 'failed');
 
 export function BackupScreen(props: BackupScreenProps) {
-  const { session, data, onSession, onSignIn, onRestored, onAdopt, onUploaded, onFileSaved, onBack } = props;
+  const { session, data, onSession, onSignIn, onRestored, onAdopt, onUploaded, onFileSaved, usage, onBack } = props;
   const t = useStrings();
   const code = useLanguage();
   const [toast, showToast] = useToast();
@@ -101,6 +109,7 @@ export function BackupScreen(props: BackupScreenProps) {
         }
       />
       {file.error && <ErrorText text={file.error === 'bad' ? t.bak.fileBad : t.bak.fileFailed} />}
+      {usage && <HintText>{usage.inDatabase ? t.bak.usageDatabase : t.bak.usage(usagePercent(usage))}</HintText>}
     </>
   );
 

@@ -72,6 +72,7 @@ function show(page: SubPage, fields: { profile?: Partial<Profile>; session?: Ses
         onRestored={() => 0}
         onUploaded={() => {}}
         onFileSaved={() => {}}
+        usage={undefined}
         onOpen={calls.onOpen}
         onBack={calls.onBack}
       />

@@ -1,5 +1,5 @@
 import { useStrings } from '../../../i18n';
-import type { DiaryData, FatEntry, Goals, Meal, Profile, WeightEntry } from '../../../model';
+import type { DiaryData, FatEntry, Goals, Meal, Profile, StoreUsage, WeightEntry } from '../../../model';
 import type { Session } from '../../../service';
 import { BackupScreen } from '../backup';
 import { GoalsEditor } from '../goals';
@@ -33,6 +33,8 @@ export interface ProfilePagesProps {
   onRestored: (remote: DiaryData | undefined) => number;
   onUploaded: (session: Session, data: DiaryData) => void;
   onFileSaved: (data: DiaryData) => void;
+  /** How much of the browser's key/value store the diary fills; read only for the backup page. */
+  usage: StoreUsage | undefined;
   onOpen: (page: SubPage) => void;
   onBack: () => void;
 }
@@ -57,6 +59,7 @@ export function ProfilePages(props: ProfilePagesProps) {
           onAdopt={props.onAdopt}
           onUploaded={props.onUploaded}
           onFileSaved={props.onFileSaved}
+          usage={props.usage}
           onBack={onBack}
         />
       );
