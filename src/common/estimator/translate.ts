@@ -57,7 +57,7 @@ function translateSentence(sentence: string, lang: Lang): string | undefined {
   return undefined;
 }
 
-const sizeKeys = ['small', 'medium', 'large'] as const;
+const sizeKeys = ['bites', 'half', 'small', 'medium', 'large'] as const;
 
 function translateOption(text: string, lang: Lang): string | undefined {
   const match = /^(.+) \((\d+) (\S+)\)$/.exec(text.trim());
@@ -75,13 +75,10 @@ function translateFood(text: string, lang: Lang): string | undefined {
   const { portions, unknown } = parseDescription(text);
   if (portions.length === 0 || unknown.length > 0) return undefined;
   if (portions.every((portion) => portion.given)) {
-    return portions.map((portion) => partText(portion.food, portion.grams, lang)).join(', ');
+    return portions.map((portion) => partText(portion, lang)).join(', ');
   }
   if (portions.some((portion) => portion.given)) return undefined;
-  const name = dishName(
-    portions.map((portion) => portion.food),
-    lang,
-  );
+  const name = dishName(portions, lang);
   // German nouns keep their capital whatever the source looked like.
   const lowerCase = lang !== 'de' && text.trim().charAt(0) === text.trim().charAt(0).toLocaleLowerCase();
   return lowerCase ? name.charAt(0).toLocaleLowerCase() + name.slice(1) : name;
