@@ -207,6 +207,22 @@ group('advise', () => {
     }
   });
 
+  it.each([
+    [5, 'breakfast'],
+    [10, 'breakfast'],
+    [11, 'main'],
+    [16, 'snack'],
+    [21, 'main'],
+    [23, 'snack'],
+  ] as const)('suggests at %i h dishes for %s', (hour, meal) => {
+    const ideas = advise({ ...request, kcal: 2000, hour });
+    expect(ideas.length).toBeGreaterThan(0);
+    for (const idea of ideas) {
+      const food = foods.find((candidate) => candidate.names.en[0]!.toLowerCase() === idea.dish.toLowerCase());
+      expect(food?.meals, idea.dish).toContain(meal);
+    }
+  });
+
   it('leaves out what was eaten or already suggested', () => {
     const first = advise(request).map((idea) => idea.dish);
     const next = advise({ ...request, avoid: first }).map((idea) => idea.dish);
