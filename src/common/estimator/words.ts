@@ -103,7 +103,7 @@ const others: [Word['kind'], string][] = [
   // Words around a meal that name no food: "I had … for lunch", "на обед съел …".
   [
     'filler',
-    'i had ate eaten have my for at today yesterday lunch dinner breakfast я ел ела съел съела поел поела мой моя сегодня вчера обед ужин завтрак he comi tome mi para hoy ayer almuerzo cena desayuno ich hatte habe gegessen mein meine zum zu heute gestern mittagessen abendessen fruhstuck',
+    'i had ate eaten have my for at today yesterday lunch dinner breakfast я ел ела съел съела поел поела мой моя сегодня вчера обед ужин завтрак he comido comi tomado tome desayune cene almorce mi para hoy ayer almuerzo cena desayuno ich hatte habe gegessen mein meine zum zu heute gestern mittagessen abendessen fruhstuck',
   ],
 ];
 
