@@ -35,7 +35,7 @@ tangerine | SR | 53 0.8 0.3 13.3 1.8 10.6 2 | 150 | piece=75 | S | tangerine; ma
 grapefruit | SR | 42 0.8 0.1 10.7 1.6 6.9 0 | 250 | piece=250 | BS | grapefruit | грейпфрут | pomelo; toronja | Grapefruit
 avocado | SR | 160 2.0 14.7 8.5 6.7 0.7 7 | 80 | piece=150 slice=15 side=50 | BLS | avocado | авокадо | aguacate | Avocado
 lemon | SR | 29 1.1 0.3 9.3 2.8 2.5 2 | 10 | piece=60 slice=8 side=8 | C | lemon | лимон | limón | Zitrone
-pomegranate | SR | 83 1.7 1.2 18.7 4.0 13.7 3 | 150 | piece=280 | S | pomegranate | гранат | granada | Granatapfel
+pomegranate | SR | 83 1.7 1.2 18.7 4.0 13.7 3 | 150 | piece=280 | S | pomegranate; pomegranate seeds; pomegranate arils | гранат; зёрна граната | granada; granos de granada | Granatapfel; Granatapfelkerne
 persimmon | SR | 70 0.6 0.2 18.6 3.6 12.5 1 | 170 | piece=170 | S | persimmon | хурма | caqui | Kaki
 dates | SR | 277 1.8 0.2 75.0 6.7 66.5 1 | 48 | piece=24 handful=40 | S | dates; date | финики; финик | dátiles | Datteln
 raisins | SR | 299 3.1 0.5 79.2 3.7 59.2 11 | 30 | handful=30 spoon=10 side=15 | S | raisins | изюм | pasas | Rosinen
@@ -366,7 +366,7 @@ fruit salad | average (SR: apple, orange, banana, grapes, melon, pineapple, raw)
 applesauce | SR (applesauce, canned, unsweetened) | 42 0.2 0.1 11.3 1.1 9.4 2 | 120 | cup=244 spoon=15 | S | applesauce; apple puree | яблочное пюре | compota de manzana; puré de manzana | Apfelmus
 leek | SR (leeks, cooked, boiled, drained) | 31 0.8 0.2 7.6 1.0 2.1 10 | 80 | piece=90 side=50 | C | leek; leeks | лук-порей; порей | puerro | Lauch; Porree
 green onion | SR (onions, spring or scallions, raw) | 32 1.8 0.2 7.3 2.6 2.3 16 | 15 | piece=15 side=10 | C | green onion; scallions; spring onion | зелёный лук | cebolleta; cebolla tierna | Frühlingszwiebel; Lauchzwiebel
-herbs | SR (parsley, fresh) | 36 3.0 0.8 6.3 3.3 0.9 56 | 5 | spoon=4 handful=10 side=5 | C | herbs; parsley; dill | укроп; петрушка | perejil; eneldo; hierbas | Petersilie; Dill; Kräuter
+herbs | SR (parsley, fresh) | 36 3.0 0.8 6.3 3.3 0.9 56 | 5 | spoon=4 handful=10 side=5 | C | herbs; parsley; dill; cilantro; basil; mint | укроп; петрушка; кинза; базилик; мята | perejil; eneldo; hierbas; cilantro; albahaca; hierbabuena | Petersilie; Dill; Kräuter; Koriander; Basilikum; Minze
 fennel | SR (fennel, bulb, raw) | 31 1.2 0.2 7.3 3.1 3.9 52 | 100 | piece=230 side=60 | L | fennel | фенхель | hinojo | Fenchel
 kohlrabi | SR (kohlrabi, raw) | 27 1.7 0.1 6.2 3.6 2.6 20 | 100 | piece=150 side=80 | L | kohlrabi | кольраби | colinabo | Kohlrabi
 red cabbage | SR (cabbage, red, raw) | 31 1.4 0.2 7.4 2.1 3.8 27 | 100 | side=80 | C | red cabbage | краснокочанная капуста | col lombarda; lombarda | Rotkohl; Blaukraut; Rotkraut
@@ -598,6 +598,24 @@ chicken patties | recipe (minced chicken patties, fried) | 190 17.0 11.0 6.0 0.4
 fish cakes | recipe (minced white fish patties, fried) | 170 14.0 8.0 10.0 0.5 1.0 350 | 100 | piece=80 | L f | fish cakes | рыбные котлеты | hamburguesas de pescado | Fischfrikadellen
 migas | recipe (breadcrumbs fried with chorizo, garlic and olive oil) | 330 9.0 18.0 33.0 2.0 1.5 700 | 200 | plate=200 | L m | migas | мигас | migas | Migas
 toast with olive oil | recipe (SR white bread with 10 % olive oil) | 330 8.0 13.0 45.0 2.4 4.5 450 | 60 | piece=60 | B | toast with olive oil | тост с оливковым маслом | tostada con aceite | Toast mit Olivenöl
+pecans | SR (nuts, pecans) | 691 9.2 72.0 13.9 9.6 4.0 0 | 30 | handful=30 piece=2 side=15 | S | pecans; pecan nuts | орехи пекан; пекан | nueces pecanas; pecanas | Pekannüsse
+snap peas | SR (peas, edible-podded, cooked, boiled) | 40 3.3 0.2 7.1 2.8 4.0 4 | 100 | cup=160 handful=30 side=80 | L | snap peas; snow peas; sugar snap peas | горох в стручках; сахарный горошек | tirabeques | Zuckerschoten
+okra | SR (okra, cooked, boiled, drained) | 22 1.9 0.2 4.5 2.5 2.4 6 | 100 | cup=160 side=80 | L | okra | бамия | okra; quimbombó | Okra
+coconut milk | SR (nuts, coconut milk, canned) | 197 2.0 21.3 2.8 0.0 0.0 13 | 60 | cup=226 spoon=15 side=60 | C | coconut milk | кокосовое молоко | leche de coco | Kokosmilch
+jello | SR (gelatin desserts, prepared with water) | 62 1.2 0.0 14.2 0.0 13.5 75 | 120 | cup=135 | S u | jello; jelly dessert; gelatin dessert | желе | gelatina | Wackelpudding; Götterspeise
+cornbread | SR (cornbread, prepared from recipe, made with low fat milk) | 314 7.0 12.0 45.0 2.0 10.0 700 | 65 | piece=65 | BL e d | cornbread | кукурузный хлеб | pan de maíz | Maisbrot
+biscuit | SR (biscuits, plain or buttermilk, prepared from recipe) | 353 7.0 16.3 44.6 1.5 2.4 580 | 60 | piece=60 | B d | buttermilk biscuit; southern biscuit | американская булочка-бисквит | bollo de suero de leche | amerikanisches Biscuit-Brötchen
+stuffing | SR (bread, stuffing, dry mix, prepared) | 177 3.2 8.6 21.7 2.9 1.7 543 | 100 | cup=200 side=80 | L | stuffing; bread stuffing | хлебная начинка | relleno de pan | Brotfüllung
+cranberry sauce | SR (cranberry sauce, canned, sweetened) | 159 0.4 0.2 40.4 1.0 31.6 5 | 30 | spoon=17 side=30 | C | cranberry sauce | клюквенный соус | salsa de arándanos | Preiselbeersoße; Cranberrysoße
+deviled eggs | FNDDS (egg, deviled) | 200 11.5 16.5 1.0 0.0 0.8 330 | 60 | piece=30 | LS e | deviled eggs; stuffed eggs | фаршированные яйца | huevos rellenos | gefüllte Eier
+water chestnuts | SR (water chestnuts, chinese, canned, solids and liquids) | 50 0.9 0.1 12.3 2.5 2.5 8 | 60 | side=40 | C | water chestnuts | водяной орех | castañas de agua | Wasserkastanien
+bamboo shoots | SR (bamboo shoots, canned, drained solids) | 19 1.7 0.4 3.2 1.4 1.8 7 | 60 | side=40 | C | bamboo shoots | побеги бамбука | brotes de bambú | Bambussprossen
+udon | label (udon noodles, cooked, 105 kcal per 100 g) | 105 2.6 0.5 21.6 1.2 0.3 60 | 250 | bowl=250 cup=160 side=180 | L | udon; udon noodles | удон; лапша удон | fideos udon; udon | Udon; Udon-Nudeln
+tabbouleh | FNDDS (tabbouleh) | 120 2.5 7.5 12.0 2.5 1.5 300 | 150 | cup=160 side=100 | L | tabbouleh; tabouli | табуле | tabulé | Taboulé; Tabouleh
+crab | SR (crustaceans, crab, blue, cooked, moist heat) | 83 17.9 0.7 0.0 0.0 0.0 395 | 100 | piece=150 | L f | crab; crab meat | краб; крабовое мясо | cangrejo; centollo | Krabbenfleisch; Krebsfleisch
+lobster | SR (crustaceans, lobster, northern, cooked, moist heat) | 89 19.0 0.9 0.0 0.0 0.0 486 | 150 | piece=150 | L f | lobster | омар; лобстер | bogavante; langosta | Hummer
+scallops | SR (mollusks, scallop, mixed species, cooked, moist heat) | 111 20.5 0.8 5.4 0.0 0.0 667 | 100 | piece=15 | L f | scallops | морские гребешки; гребешки | vieiras | Jakobsmuscheln
+veggie burger | SR (vegetarian patty, meatless, cooked) | 177 15.7 6.3 14.3 4.9 1.1 569 | 70 | piece=70 | L | veggie burger; veggie patty; bean burger | вегетарианская котлета; веджи-бургер | hamburguesa vegetal; hamburguesa vegetariana | Gemüsebratling; Veggie-Burger
 any soup | average (SR: vegetable, chicken noodle, minestrone, tomato, lentil soups, ready to serve) | 50 2.6 1.6 6.5 1.2 1.8 330 | 300 | bowl=300 plate=300 cup=240 | G | soup | суп | sopa | Suppe
 any sauce | average (SR: gravy, tomato sauce, cheese sauce, pesto, ranch dressing) | 150 1.8 12.0 8.5 0.8 4.0 560 | 30 | spoon=16 teaspoon=5 side=30 | G | sauce | соус | salsa | Soße
 any drink | average (SR: orange, apple and grape juice, cola, lemonade) | 46 0.3 0.1 11.4 0.2 9.8 6 | 250 | glass=250 cup=240 bottle=500 can=330 | GD | drink | напиток | bebida | Getränk
