@@ -173,6 +173,13 @@ group('translateText', () => {
       'es',
       'Rico en proteínas. Se ha supuesto una ración típica: 350 g.',
     ],
+    [
+      'a guess, keeping the words the user typed',
+      '„Mangoldsalat“ als „Salat“ gezählt. Leicht und sättigend.',
+      'en',
+      'Counted “Mangoldsalat” as vegetable salad. Light and filling.',
+    ],
+    ['an option of a few bites', 'Пара ложек (30 г)', 'es', 'Unos bocados (30 g)'],
     ['an unknown text, unchanged', 'Grandma’s Sunday special', 'ru', 'Grandma’s Sunday special'],
     ['an empty text, unchanged', '', 'de', ''],
   ] as const)('translates %s', (_case, text, lang, expected) => {

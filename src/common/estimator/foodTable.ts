@@ -91,9 +91,9 @@ granola | SR | 471 10.5 20.3 64.4 7.7 24.0 22 | 50 | cup=120 spoon=10 handful=30
 corn flakes | SR | 357 7.5 0.4 84.1 3.3 9.5 729 | 30 | cup=28 bowl=40 handful=15 side=30 | B u | corn flakes; cereal | кукурузные хлопья; хлопья | copos de maíz; cereales | Cornflakes; Frühstücksflocken
 muesli | SR | 340 10.0 6.0 66.0 7.5 22.0 25 | 50 | cup=85 bowl=60 spoon=10 side=40 | B | muesli | мюсли | muesli | Müsli
 polenta | SR | 59 1.4 0.2 12.9 0.3 0.1 2 | 200 | cup=240 side=150 | L | polenta; grits | полента; мамалыга | polenta | Polenta
-tortilla | SR | 304 8.2 8.0 50.0 3.5 3.6 620 | 45 | piece=45 | C | flour tortilla; tortilla; wrap | тортилья; пшеничная лепешка | tortilla de trigo; wrap | Weizentortilla; Wrap
-corn tortilla | SR | 218 5.7 2.9 44.6 6.3 0.9 45 | 26 | piece=26 | C | corn tortilla | кукурузная лепешка | tortilla de maíz | Maistortilla
-pita | SR | 275 9.1 1.2 55.7 2.2 1.3 536 | 60 | piece=60 | C | pita; flatbread; lavash | пита; лаваш; лепешка | pan de pita; pita | Fladenbrot; Pita
+tortilla | SR | 304 8.2 8.0 50.0 3.5 3.6 620 | 45 | piece=45 | C | flour tortilla; tortilla; wrap | тортилья; пшеничная лепёшка | tortilla de trigo; wrap | Weizentortilla; Wrap
+corn tortilla | SR | 218 5.7 2.9 44.6 6.3 0.9 45 | 26 | piece=26 | C | corn tortilla | кукурузная лепёшка | tortilla de maíz | Maistortilla
+pita | SR | 275 9.1 1.2 55.7 2.2 1.3 536 | 60 | piece=60 | C | pita; flatbread; lavash | пита; лаваш; лепёшка | pan de pita; pita | Fladenbrot; Pita
 white bread | SR | 266 7.6 3.3 50.6 2.4 5.3 490 | 60 | slice=30 piece=30 side=30 | BC | bread; white bread; toast | хлеб; белый хлеб; батон; тост | pan; pan blanco; tostada; pan de molde | Brot; Weißbrot; Toast; Toastbrot
 whole wheat bread | SR | 252 12.5 3.5 42.7 6.0 4.4 450 | 64 | slice=32 side=32 | BC | whole wheat bread; wholemeal bread; wholegrain bread | цельнозерновой хлеб | pan integral | Vollkornbrot
 rye bread | SR | 259 8.5 3.3 48.3 5.8 3.9 603 | 64 | slice=32 side=32 | BC | rye bread; black bread | ржаной хлеб; чёрный хлеб; бородинский | pan de centeno | Roggenbrot; Schwarzbrot; Pumpernickel
@@ -168,7 +168,7 @@ chorizo | SR | 455 24.1 38.3 1.9 0.0 0.0 1235 | 50 | slice=8 side=25 | C m u | c
 cured ham | SR | 250 26.0 16.0 0.5 0.0 0.0 2200 | 40 | slice=15 side=30 | CS m | cured ham; serrano ham; prosciutto | хамон; прошутто; вяленая ветчина | jamón serrano; jamón ibérico; jamón | Serranoschinken; Parmaschinken; roher Schinken
 beef stroganoff | FNDDS (beef stroganoff) | 160 13.0 10.0 4.5 0.4 1.5 350 | 250 | plate=250 | L m d | beef stroganoff; stroganoff | бефстроганов | strogonoff de ternera | Boeuf Stroganoff
 goulash | FNDDS (beef goulash) | 115 11.0 6.0 4.5 0.8 1.5 300 | 250 | plate=250 bowl=300 | L m | goulash | гуляш | gulash | Gulasch; Rindergulasch
-salmon | SR | 206 22.1 12.4 0.0 0.0 0.0 61 | 150 | piece=150 slice=20 side=100 | L f | salmon | лосось; семга; сёмга; форель слабосоленая | salmón | Lachs
+salmon | SR | 206 22.1 12.4 0.0 0.0 0.0 61 | 150 | piece=150 slice=20 side=100 | L f | salmon | лосось; семга; сёмга; форель слабосолёная | salmón | Lachs
 tuna | SR | 116 25.5 0.8 0.0 0.0 0.0 338 | 100 | can=120 spoon=20 side=60 | L f | tuna; canned tuna | тунец | atún | Thunfisch
 white fish | SR | 105 22.8 0.9 0.0 0.0 0.0 78 | 150 | piece=150 side=120 | L f | fish; cod; white fish | рыба; треска; минтай; хек | pescado; bacalao; merluza | Fisch; Kabeljau; Dorsch; Seelachs
 herring | SR | 262 14.2 18.0 9.6 0.0 8.7 870 | 60 | piece=20 side=50 | LS f | herring; pickled herring | селёдка; сельдь; селёдка | arenque | Hering; Matjes; Bismarckhering

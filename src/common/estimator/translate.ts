@@ -48,7 +48,31 @@ const sentenceTemplates: Template[] = [
   ...templatesOf((p) => p.question, 'text'),
 ];
 
+// "Counted “kale” as leafy greens.": the user's words stay as typed, the food is translated.
+const countedPatterns = langs.map((lang) => {
+  const sample = phrases[lang].notes.counted(textMark, `${textMark}${textMark}`);
+  const source = escapeRegExp(sample)
+    .replace(escapeRegExp(`${textMark}${textMark}`), '(.+)')
+    .replace(escapeRegExp(textMark), '(.+)');
+  return new RegExp(`^${source}$`, 'i');
+});
+
+function translateCounted(sentence: string, lang: Lang): string | undefined {
+  for (const pattern of countedPatterns) {
+    const [, typed, food] = pattern.exec(sentence.trim()) ?? [];
+    if (typed === undefined || food === undefined) continue;
+    const translated = translateFood(food, lang);
+    if (translated === undefined) return undefined;
+    // Mid-sentence, only German nouns keep their capital.
+    const name = lang === 'de' ? translated : translated.charAt(0).toLocaleLowerCase() + translated.slice(1);
+    return phrases[lang].notes.counted(typed, name);
+  }
+  return undefined;
+}
+
 function translateSentence(sentence: string, lang: Lang): string | undefined {
+  const counted = translateCounted(sentence, lang);
+  if (counted !== undefined) return counted;
   const folded = fold(sentence.trim());
   for (const template of sentenceTemplates) {
     const match = template.pattern.exec(folded);
