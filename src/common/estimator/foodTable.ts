@@ -153,7 +153,7 @@ ham | SR | 145 20.9 5.5 1.5 0.0 1.3 1190 | 50 | slice=25 side=25 | BC m u | ham 
 frankfurter | SR | 290 11.0 26.0 2.5 0.0 1.3 1020 | 100 | piece=50 | BL m u | frankfurter; hot dog sausage; wiener | сосиска; сосиски | salchicha; salchichas | Würstchen; Wiener; Frankfurter
 bologna | SR | 295 11.0 26.0 4.0 0.0 1.0 1000 | 40 | slice=20 side=20 | BC m u | bologna; boiled sausage; luncheon meat | колбаса; варёная колбаса; докторская | mortadela; embutido | Fleischwurst; Lyoner; Aufschnitt
 salo | SR (pork, fresh, backfat, raw) | 812 2.9 88.7 0.0 0.0 0.0 11 | 20 | slice=10 side=20 | LS m | salo; cured pork fat | сало | tocino; tocino de cerdo | Rückenspeck; Schweinespeck
-salami | SR | 407 22.6 33.7 2.6 0.0 1.0 1900 | 30 | slice=8 side=16 | CS m u | salami | салями; копчёная колбаса; сервелат | salami; salchichón | Salami
+salami | SR | 407 22.6 33.7 2.6 0.0 1.0 1900 | 30 | slice=8 side=16 | CS m u | salami; pepperoni | салями; копчёная колбаса; сервелат | salami; salchichón | Salami
 bratwurst | SR | 333 13.7 29.2 2.9 0.0 0.0 846 | 85 | piece=85 | L m u | bratwurst; sausage; pork sausage | колбаска; купаты; жареная колбаска | salchicha fresca; longaniza | Bratwurst; Wurst; Rostbratwurst
 turkey breast | SR | 147 30.1 2.1 0.0 0.0 0.0 99 | 150 | piece=150 slice=25 side=100 | L m | turkey breast; turkey | индейка; грудка индейки | pavo; pechuga de pavo | Putenbrust; Pute; Truthahn
 lamb | SR | 258 25.6 16.5 0.0 0.0 0.0 66 | 150 | piece=150 | L m | lamb | баранина; ягнятина | cordero | Lamm; Lammfleisch
@@ -616,6 +616,10 @@ crab | SR (crustaceans, crab, blue, cooked, moist heat) | 83 17.9 0.7 0.0 0.0 0.
 lobster | SR (crustaceans, lobster, northern, cooked, moist heat) | 89 19.0 0.9 0.0 0.0 0.0 486 | 150 | piece=150 | L f | lobster | омар; лобстер | bogavante; langosta | Hummer
 scallops | SR (mollusks, scallop, mixed species, cooked, moist heat) | 111 20.5 0.8 5.4 0.0 0.0 667 | 100 | piece=15 | L f | scallops | морские гребешки; гребешки | vieiras | Jakobsmuscheln
 veggie burger | SR (vegetarian patty, meatless, cooked) | 177 15.7 6.3 14.3 4.9 1.1 569 | 70 | piece=70 | L | veggie burger; veggie patty; bean burger | вегетарианская котлета; веджи-бургер | hamburguesa vegetal; hamburguesa vegetariana | Gemüsebratling; Veggie-Burger
+salt | SR (salt, table) | 0 0.0 0.0 0.0 0.0 0.0 38758 | 1 | teaspoon=6 side=1 | C | salt | соль | sal | Salz
+vinegar | SR (vinegar, balsamic) | 88 0.5 0.0 17.0 0.0 15.0 23 | 10 | spoon=16 teaspoon=5 side=10 | C | vinegar; balsamic vinegar | уксус; бальзамический уксус | vinagre; vinagre balsámico | Essig; Balsamico
+ranch dressing | SR (salad dressing, ranch dressing, regular) | 430 1.3 44.5 6.5 0.0 4.7 901 | 30 | spoon=15 side=30 | C d e | ranch dressing; ranch | соус ранч | salsa ranch | Ranch-Dressing
+lemon juice | SR (lemon juice, raw) | 22 0.4 0.2 6.9 0.3 2.5 1 | 10 | spoon=15 teaspoon=5 side=10 | C | lemon juice | лимонный сок | zumo de limón | Zitronensaft
 any soup | average (SR: vegetable, chicken noodle, minestrone, tomato, lentil soups, ready to serve) | 50 2.6 1.6 6.5 1.2 1.8 330 | 300 | bowl=300 plate=300 cup=240 | G | soup | суп | sopa | Suppe
 any sauce | average (SR: gravy, tomato sauce, cheese sauce, pesto, ranch dressing) | 150 1.8 12.0 8.5 0.8 4.0 560 | 30 | spoon=16 teaspoon=5 side=30 | G | sauce | соус | salsa | Soße
 any drink | average (SR: orange, apple and grape juice, cola, lemonade) | 46 0.3 0.1 11.4 0.2 9.8 6 | 250 | glass=250 cup=240 bottle=500 can=330 | GD | drink | напиток | bebida | Getränk
