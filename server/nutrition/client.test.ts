@@ -32,22 +32,28 @@ describe('the app client against the built-in estimator', () => {
     expect(estimate.parts).toEqual(['гречка 250 г', 'котлета 90 г']);
     expect(estimate.question).toBe('');
 
-    const asked = await describeMeal('pasta with pesto', 'en');
-    expect(asked.options).toEqual(['Small (130 g)', 'Medium (220 g)', 'Large (330 g)']);
+    const asked = await describeMeal('pasta with parmesan', 'en');
+    expect(asked.options).toEqual([
+      'A few bites (55 g)',
+      'Half a portion (110 g)',
+      'Small (165 g)',
+      'Medium (220 g)',
+      'Large (330 g)',
+    ]);
     const meal: Meal = { ...asked, id: 1, at: 1, photo: null, removed: [], added: [], answered: false };
 
     const chosen = await recountMeal(meal, 'Large (330 g)', 'en');
-    expect(chosen.parts).toEqual(['pasta 330 g', 'pesto 15 g']);
+    expect(chosen.parts).toEqual(['pasta 330 g', 'parmesan 10 g']);
     expect(chosen.kcal).toBeGreaterThan(asked.kcal);
     expect(chosen.question).toBe(asked.question);
 
     const corrected = await recountMeal(
-      { ...meal, parts: chosen.parts, removed: ['pesto 15 g'], added: ['parmesan 10 g'] },
+      { ...meal, parts: chosen.parts, removed: ['parmesan 10 g'], added: ['pesto 15 g'] },
       'Large (330 g)',
       'en',
     );
-    expect(corrected.parts).toEqual(['pasta 330 g', 'parmesan 10 g']);
-    expect(corrected.dish).toBe('Pasta with parmesan');
+    expect(corrected.parts).toEqual(['pasta 330 g', 'pesto 15 g']);
+    expect(corrected.dish).toBe('Pasta with pesto');
   });
 
   it('suggests ideas and translates texts', async () => {
@@ -76,7 +82,7 @@ describe('the app client against the built-in estimator', () => {
       'Egg with bread',
     ]);
     expect(translated[0]?.parts).toEqual(['borscht 350 g', 'sour cream 20 g']);
-    expect(translated[2]?.question).toBe('How big was the portion of coffee?');
+    expect(translated[2]?.question).toBe('How big was the portion of coffee with milk?');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { type DietKey, dietKeys } from '../diets';
-import type { AdviceRequest, IdeaAnswer } from './answers';
+import type { AdviceRequest, IdeaAnswer, Lang } from './answers';
 import { healthScore } from './estimate';
 import { type Food, foodName, foods, type Meal, type Nutrients, nutrientKeys } from './foods';
 import { parseDescription } from './parse';
@@ -63,8 +63,8 @@ function mealAt(hour: number): Meal {
 
 const budget: Record<Meal, number> = { breakfast: 550, main: 750, snack: 300 };
 
-function mentioned(texts: readonly string[]): Set<Food> {
-  return new Set(texts.flatMap((text) => parseDescription(text).portions.map((portion) => portion.food)));
+function mentioned(texts: readonly string[], lang: Lang): Set<Food> {
+  return new Set(texts.flatMap((text) => parseDescription(text, lang).portions.map((portion) => portion.food)));
 }
 
 /** Energy shares of protein, fat and carbohydrate. */
@@ -85,7 +85,7 @@ export function advise(request: AdviceRequest): IdeaAnswer[] {
   const left = Math.max(0, request.kcal);
   const target = Math.max(80, Math.min(left, budget[meal]));
   const wanted = shares(Math.max(0, request.proteinG), Math.max(0, request.fatG), Math.max(0, request.carbsG));
-  const skip = mentioned([...request.eaten, ...request.avoid]);
+  const skip = mentioned([...request.eaten, ...request.avoid], lang);
   const skipNames = new Set([...request.eaten, ...request.avoid].map((text) => fold(text.trim())));
 
   const scored = foods

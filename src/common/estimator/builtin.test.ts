@@ -32,13 +32,42 @@ group('describe', () => {
     expect(answer.health_score).toBeGreaterThanOrEqual(7);
   });
 
-  it('asks for the portion of the main food when none was said, and counts the middle answer', () => {
+  it('asks for the portion of the main food when none was said, with answers from a few bites up', () => {
     const answer = describe('кофе с молоком и пицца', 'ru');
     expect(answer.question).toBe('Какой был размер порции: пицца?');
-    expect(answer.options).toEqual(['Маленькая (180 г)', 'Средняя (300 г)', 'Большая (450 г)']);
-    expect(answer.choice).toBe('Средняя (300 г)');
-    expect(answer.parts).toContain('пицца 300 г');
-    expect(answer.note).toContain('Взята обычная порция: 300 г.');
+    expect(answer.options).toEqual([
+      'Пара ложек (30 г)',
+      'Полпорции (55 г)',
+      'Маленькая (85 г)',
+      'Средняя (110 г)',
+      'Большая (165 г)',
+    ]);
+    expect(answer.choice).toBe('Средняя (110 г)');
+    expect(answer.parts).toEqual(['кофе с молоком 200 г', 'пицца 110 г']);
+    expect(answer.note).toContain('Взята обычная порция: 110 г.');
+  });
+
+  it('lists every food typed, says what it guessed, and asks about no qualifier', () => {
+    const answer = describe('kale 99 g, moon rocks 50 g, cherry tomatoes 42 g, roasted pumpkin', 'en');
+    expect(answer.parts).toEqual(['kale 99 g', 'moon rocks 50 g', 'cherry tomatoes 42 g', 'roasted pumpkin 150 g']);
+    expect(answer.note).toContain('Counted “moon rocks” as an average dish.');
+    expect(answer.note).toContain('Counted “roasted pumpkin” as pumpkin.');
+    expect(answer.question).toBe('');
+  });
+
+  it.each([
+    ['200 g chicken breast with 150 g rice', 'en', 'Chicken breast with rice'],
+    ['200 г куриной грудки с рисом 150 г и огурцом 50 г', 'ru', 'Куриная грудка, рис и огурец'],
+    ['200 g de pechuga de pollo con 150 g de arroz', 'es', 'Pechuga de pollo con arroz'],
+    ['Hähnchenbrust 200 g mit grünen Bohnen 100 g', 'de', 'Hähnchenbrust mit grünen Bohnen'],
+    ['Suppe 300 g mit saurer Sahne 20 g', 'de', 'Gemüsesuppe mit saurer Sahne'],
+    [
+      'Quark 150 g mit griechischem Joghurt 50 g und getrockneten Aprikosen 30 g',
+      'de',
+      'Quark mit griechischem Joghurt und getrockneten Aprikosen',
+    ],
+  ] as const)('joins the dish name of %j as the language does', (text, lang, dish) => {
+    expect(describe(text, lang).dish).toBe(dish);
   });
 
   it.each([
@@ -112,8 +141,10 @@ group('recount', () => {
     expect(answer).toMatchObject({ dish: meal.dish, kcal: 0, weight_g: 0, parts: [], health_score: 0 });
   });
 
-  it('refuses a typed part it does not know', () => {
-    expect(codeOf(() => recount({ ...base, include: ['moon rocks 80 g'] }, 'en'))).toBe('not_food');
+  it('counts a typed part it does not know as an average dish, and lists it', () => {
+    const answer = recount({ ...base, include: ['moon rocks 80 g'] }, 'en');
+    expect(answer.parts).toContain('moon rocks 80 g');
+    expect(answer.note).toContain('Counted “moon rocks” as an average dish.');
   });
 });
 
@@ -142,6 +173,13 @@ group('translateText', () => {
       'es',
       'Rico en proteínas. Se ha supuesto una ración típica: 350 g.',
     ],
+    [
+      'a guess, keeping the words the user typed',
+      '„Mangoldsalat“ als „Salat“ gezählt. Leicht und sättigend.',
+      'en',
+      'Counted “Mangoldsalat” as vegetable salad. Light and filling.',
+    ],
+    ['an option of a few bites', 'Пара ложек (30 г)', 'es', 'Unos bocados (30 g)'],
     ['an unknown text, unchanged', 'Grandma’s Sunday special', 'ru', 'Grandma’s Sunday special'],
     ['an empty text, unchanged', '', 'de', ''],
   ] as const)('translates %s', (_case, text, lang, expected) => {
@@ -173,6 +211,22 @@ group('advise', () => {
       expect(idea.kcal).toBeLessThanOrEqual(kcal);
       expect(idea.weightG).toBeGreaterThan(0);
       expect(idea.why).not.toBe('');
+    }
+  });
+
+  it.each([
+    [5, 'breakfast'],
+    [10, 'breakfast'],
+    [11, 'main'],
+    [16, 'snack'],
+    [21, 'main'],
+    [23, 'snack'],
+  ] as const)('suggests at %i h dishes for %s', (hour, meal) => {
+    const ideas = advise({ ...request, kcal: 2000, hour });
+    expect(ideas.length).toBeGreaterThan(0);
+    for (const idea of ideas) {
+      const food = foods.find((candidate) => candidate.names.en[0]!.toLowerCase() === idea.dish.toLowerCase());
+      expect(food?.meals, idea.dish).toContain(meal);
     }
   });
 

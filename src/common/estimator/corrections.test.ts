@@ -24,7 +24,9 @@ group('an added part under the wording of the list', () => {
     const meal = logged('oatmeal with banana');
     const added = recount({ ...meal, include: ['whole milk 150 ml'] }, 'en');
     const gone = recount({ ...meal, parts: added.parts, exclude: ['whole milk 150 g'], include: [] }, 'en');
-    expect(gone.parts).toEqual(meal.parts);
-    expect(gone.kcal).toBe(recount(meal, 'en').kcal);
+    // as if the milk had never been added: the meal recounted as it was
+    const plain = recount(meal, 'en');
+    expect(gone.parts).toEqual(plain.parts);
+    expect(gone.kcal).toBe(plain.kcal);
   });
 });

@@ -2,14 +2,14 @@ import { type EstimateAnswer, EstimateRefusal, type Lang } from './answers';
 import { compose, partText } from './estimate';
 import { type Food, foodById, foodName } from './foods';
 import { amountIn, type Portion, parseDescription } from './parse';
-import { phrases } from './phrases';
-import { sizeFactor } from './words';
+import { type Choice, choiceFactor, phrases } from './phrases';
 
-const sizeChoices = ['small', 'medium', 'large'] as const;
+const choices = Object.keys(choiceFactor) as Choice[];
 
-function sizeOption(food: Food, size: (typeof sizeChoices)[number], lang: Lang): string {
-  const grams = Math.max(10, Math.round((food.portionG * sizeFactor[size]) / 10) * 10);
-  return `${phrases[lang].sizes[size]} (${grams} ${phrases[lang].gram})`;
+/** An answer to the portion question, as a share of the amount assumed. */
+function choiceOption(assumedG: number, choice: Choice, lang: Lang): string {
+  const grams = Math.max(5, Math.round((assumedG * choiceFactor[choice]) / 5) * 5);
+  return `${phrases[lang].sizes[choice]} (${grams} ${phrases[lang].gram})`;
 }
 
 // `details` comes back on every recount; it names the main food so that the answer to the portion
@@ -28,14 +28,14 @@ function mainIn(details: string): Food | undefined {
   return id === undefined ? undefined : foodById(id.trim());
 }
 
-function portionsOf(text: string): Portion[] {
-  const { portions } = parseDescription(text);
+function portionsOf(text: string, lang: Lang): Portion[] {
+  const { portions } = parseDescription(text, lang);
   if (portions.length === 0) throw new EstimateRefusal();
   return portions;
 }
 
 export function describe(text: string, lang: Lang): EstimateAnswer {
-  const portions = portionsOf(text);
+  const portions = portionsOf(text, lang);
   const mainDish = mainFood(portions.map((portion) => portion.food));
   const main = portions.find((portion) => portion.food === mainDish)!;
   const assumed = !main.given;
@@ -43,9 +43,9 @@ export function describe(text: string, lang: Lang): EstimateAnswer {
   return {
     ...estimate,
     details: detailsFor(main.food),
-    question: assumed ? phrases[lang].question(foodName(main.food, lang)) : '',
-    options: assumed ? sizeChoices.map((size) => sizeOption(main.food, size, lang)) : [],
-    choice: assumed ? sizeOption(main.food, 'medium', lang) : '',
+    question: assumed ? phrases[lang].question(main.label ?? foodName(main.food, lang)) : '',
+    options: assumed ? choices.map((choice) => choiceOption(main.grams, choice, lang)) : [],
+    choice: assumed ? choiceOption(main.grams, 'medium', lang) : '',
   };
 }
 
@@ -53,8 +53,8 @@ const sameText = (a: string, b: string) => a.trim().toLocaleLowerCase() === b.tr
 
 /** A text as this estimator lists it: "whole milk 150 ml" reads as "whole milk 150 g". */
 function listedAs(text: string, lang: Lang): string {
-  return parseDescription(text)
-    .portions.map((portion) => partText(portion.food, Math.round(portion.grams), lang))
+  return parseDescription(text, lang)
+    .portions.map((portion) => partText(portion, lang))
     .join('; ');
 }
 
@@ -84,8 +84,8 @@ export function recount(correction: Correction, lang: Lang): EstimateAnswer {
   const kept = correction.parts.filter((part) => !correction.exclude.some((gone) => sameText(gone, part)));
   const added = correction.include.filter((part) => !kept.some((known) => counted(known, part, lang)));
   const listed = [
-    ...kept.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: false }))),
-    ...added.flatMap((text) => portionsOf(text).map((portion) => ({ portion, typed: true }))),
+    ...kept.flatMap((text) => portionsOf(text, lang).map((portion) => ({ portion, typed: false }))),
+    ...added.flatMap((text) => portionsOf(text, lang).map((portion) => ({ portion, typed: true }))),
   ];
   // Only a question asked here is about the main food's portion; another estimator's (say, how
   // much oil) cannot be read as an amount of it.

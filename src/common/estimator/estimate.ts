@@ -1,5 +1,5 @@
 import type { EstimateAnswer, Lang } from './answers';
-import { type Food, foodName, type Nutrients, nutrientKeys } from './foods';
+import { foodName, type Nutrients, nutrientKeys } from './foods';
 import type { Portion } from './parse';
 import { capitalize, listOf, phrases } from './phrases';
 
@@ -50,18 +50,46 @@ function noteOf(totals: Nutrients, grams: number, lang: Lang): string[] {
   return found.slice(0, 2);
 }
 
-export function partText(food: Food, grams: number, lang: Lang): string {
-  return `${foodName(food, lang)} ${Math.round(grams)} ${phrases[lang].gram}`;
+/** What a part or a dish calls the food: the user's own words when they said more than its name. */
+const nameOf = (portion: Pick<Portion, 'food' | 'label'>, lang: Lang) => portion.label ?? foodName(portion.food, lang);
+
+export function partText(portion: Pick<Portion, 'food' | 'label' | 'grams'>, lang: Lang): string {
+  return `${nameOf(portion, lang)} ${Math.round(portion.grams)} ${phrases[lang].gram}`;
+}
+
+// German "mit" takes the dative: the adjectives of a name change their ending ("mit grünen Bohnen",
+// "mit saurer Sahne", "mit griechischem Joghurt"); a noun ending in -n is taken for a plural.
+function germanDative(name: string): string {
+  const words = name.split(' ');
+  const noun = words[words.length - 1] ?? '';
+  const plural = noun.endsWith('n');
+  return words
+    .map((word, i) => {
+      if (i === words.length - 1 || word.charAt(0) !== word.charAt(0).toLocaleLowerCase()) return word;
+      if (/(er|es)$/.test(word)) return `${word.slice(0, -2)}em`;
+      if (word.endsWith('e')) return `${word}${plural ? 'n' : 'r'}`;
+      return word;
+    })
+    .join(' ');
 }
 
 /** The main food first, joined to the rest by "with" (a plain list in Russian, whose "с" needs a case). */
-export function dishName(foods: readonly Food[], lang: Lang): string {
-  const names = [...new Set(foods.map((food) => foodName(food, lang)))];
+export function dishName(portions: readonly Pick<Portion, 'food' | 'label'>[], lang: Lang): string {
+  const names = [...new Set(portions.map((portion) => nameOf(portion, lang)))];
   const [main, ...rest] = names;
   if (main === undefined) return '';
   if (rest.length === 0) return capitalize(main);
   if (lang === 'ru') return capitalize(listOf(names, lang));
-  return capitalize(`${main} ${phrases[lang].with} ${listOf(rest, lang)}`);
+  const joined = lang === 'de' ? rest.map(germanDative) : rest;
+  return capitalize(`${main} ${phrases[lang].with} ${listOf(joined, lang)}`);
+}
+
+/** "Counted “kale” as leafy greens.": every food read from words the table does not hold as they are. */
+function guessNotes(portions: readonly Portion[], lang: Lang): string[] {
+  const guessed = portions.filter((portion) => portion.label !== undefined);
+  return guessed
+    .slice(0, 3)
+    .map((portion) => phrases[lang].notes.counted(portion.label!, foodName(portion.food, lang)));
 }
 
 const round1 = (value: number) => Math.round(value * 10) / 10;
@@ -77,10 +105,7 @@ export function compose(
   const grams = rounded.reduce((sum, portion) => sum + portion.grams, 0);
   const solidGrams = rounded.reduce((sum, portion) => sum + (portion.food.drink ? 0 : portion.grams), 0);
   return {
-    dish: dishName(
-      rounded.map((portion) => portion.food),
-      lang,
-    ),
+    dish: dishName(rounded, lang),
     weight_g: grams,
     kcal: Math.round(totals.kcal),
     protein_g: round1(totals.protein),
@@ -89,8 +114,8 @@ export function compose(
     fiber_g: round1(totals.fiber),
     sugar_g: round1(totals.sugar),
     sodium_mg: Math.round(totals.sodium),
-    note: [...noteOf(totals, solidGrams, lang), ...extraNote].join(' '),
+    note: [...guessNotes(rounded, lang), ...noteOf(totals, solidGrams, lang), ...extraNote].join(' '),
     health_score: healthScore(totals, grams),
-    parts: rounded.map((portion) => partText(portion.food, portion.grams, lang)),
+    parts: rounded.map((portion) => partText(portion, lang)),
   };
 }

@@ -1,14 +1,18 @@
 import type { Lang } from './answers';
-import type { Size } from './words';
 
 // The built-in estimator's own texts. Sentences are whole so that translation can swap them one for one.
+
+/** How much of the assumed portion each answer of the portion question means. */
+export const choiceFactor = { bites: 0.25, half: 0.5, small: 0.75, medium: 1, large: 1.5 } as const;
+export type Choice = keyof typeof choiceFactor;
 
 export interface Phrases {
   gram: string;
   with: string;
   and: string;
   question: (food: string) => string;
-  sizes: Record<Exclude<Size, 'double'>, string>;
+  /** The answers to the portion question, from a few bites to a large portion. */
+  sizes: Record<Choice, string>;
   notes: {
     protein: string;
     fiber: string;
@@ -17,6 +21,7 @@ export interface Phrases {
     dense: string;
     light: string;
     assumed: (grams: number) => string;
+    counted: (typed: string, food: string) => string;
   };
   why: {
     protein: (grams: number) => string;
@@ -32,7 +37,7 @@ export const phrases: Record<Lang, Phrases> = {
     with: 'with',
     and: 'and',
     question: (food) => `How big was the portion of ${food}?`,
-    sizes: { small: 'Small', medium: 'Medium', large: 'Large' },
+    sizes: { bites: 'A few bites', half: 'Half a portion', small: 'Small', medium: 'Medium', large: 'Large' },
     notes: {
       protein: 'Rich in protein.',
       fiber: 'A good source of fiber.',
@@ -41,6 +46,7 @@ export const phrases: Record<Lang, Phrases> = {
       dense: 'Energy-dense: a small portion goes a long way.',
       light: 'Light and filling.',
       assumed: (grams) => `Typical portion assumed: ${grams} g.`,
+      counted: (typed, food) => `Counted “${typed}” as ${food}.`,
     },
     why: {
       protein: (grams) => `Adds ${grams} g of protein towards what you still need.`,
@@ -54,7 +60,7 @@ export const phrases: Record<Lang, Phrases> = {
     with: 'с',
     and: 'и',
     question: (food) => `Какой был размер порции: ${food}?`,
-    sizes: { small: 'Маленькая', medium: 'Средняя', large: 'Большая' },
+    sizes: { bites: 'Пара ложек', half: 'Полпорции', small: 'Маленькая', medium: 'Средняя', large: 'Большая' },
     notes: {
       protein: 'Много белка.',
       fiber: 'Хороший источник клетчатки.',
@@ -63,6 +69,7 @@ export const phrases: Record<Lang, Phrases> = {
       dense: 'Калорийно даже в небольшой порции.',
       light: 'Легко и сытно.',
       assumed: (grams) => `Взята обычная порция: ${grams} г.`,
+      counted: (typed, food) => `«${typed}» посчитано как «${food}».`,
     },
     why: {
       protein: (grams) => `Добавит ${grams} г белка к тому, что осталось добрать.`,
@@ -76,7 +83,7 @@ export const phrases: Record<Lang, Phrases> = {
     with: 'con',
     and: 'y',
     question: (food) => `¿De qué tamaño era la ración de ${food}?`,
-    sizes: { small: 'Pequeña', medium: 'Mediana', large: 'Grande' },
+    sizes: { bites: 'Unos bocados', half: 'Media ración', small: 'Pequeña', medium: 'Mediana', large: 'Grande' },
     notes: {
       protein: 'Rico en proteínas.',
       fiber: 'Buena fuente de fibra.',
@@ -85,6 +92,7 @@ export const phrases: Record<Lang, Phrases> = {
       dense: 'Muy calórico incluso en poca cantidad.',
       light: 'Ligero y saciante.',
       assumed: (grams) => `Se ha supuesto una ración típica: ${grams} g.`,
+      counted: (typed, food) => `«${typed}» se ha contado como «${food}».`,
     },
     why: {
       protein: (grams) => `Te aporta ${grams} g de la proteína que aún te falta.`,
@@ -98,7 +106,7 @@ export const phrases: Record<Lang, Phrases> = {
     with: 'mit',
     and: 'und',
     question: (food) => `Wie groß war die Portion ${food}?`,
-    sizes: { small: 'Klein', medium: 'Mittel', large: 'Groß' },
+    sizes: { bites: 'Ein paar Bissen', half: 'Eine halbe Portion', small: 'Klein', medium: 'Mittel', large: 'Groß' },
     notes: {
       protein: 'Reich an Eiweiß.',
       fiber: 'Gute Ballaststoffquelle.',
@@ -107,6 +115,7 @@ export const phrases: Record<Lang, Phrases> = {
       dense: 'Kalorienreich schon in kleiner Menge.',
       light: 'Leicht und sättigend.',
       assumed: (grams) => `Übliche Portion angenommen: ${grams} g.`,
+      counted: (typed, food) => `„${typed}“ als „${food}“ gezählt.`,
     },
     why: {
       protein: (grams) => `Liefert ${grams} g von dem Eiweiß, das dir noch fehlt.`,

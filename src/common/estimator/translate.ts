@@ -48,7 +48,31 @@ const sentenceTemplates: Template[] = [
   ...templatesOf((p) => p.question, 'text'),
 ];
 
+// "Counted “kale” as leafy greens.": the user's words stay as typed, the food is translated.
+const countedPatterns = langs.map((lang) => {
+  const sample = phrases[lang].notes.counted(textMark, `${textMark}${textMark}`);
+  const source = escapeRegExp(sample)
+    .replace(escapeRegExp(`${textMark}${textMark}`), '(.+)')
+    .replace(escapeRegExp(textMark), '(.+)');
+  return new RegExp(`^${source}$`, 'i');
+});
+
+function translateCounted(sentence: string, lang: Lang): string | undefined {
+  for (const pattern of countedPatterns) {
+    const [, typed, food] = pattern.exec(sentence.trim()) ?? [];
+    if (typed === undefined || food === undefined) continue;
+    const translated = translateFood(food, lang);
+    if (translated === undefined) return undefined;
+    // Mid-sentence, only German nouns keep their capital.
+    const name = lang === 'de' ? translated : translated.charAt(0).toLocaleLowerCase() + translated.slice(1);
+    return phrases[lang].notes.counted(typed, name);
+  }
+  return undefined;
+}
+
 function translateSentence(sentence: string, lang: Lang): string | undefined {
+  const counted = translateCounted(sentence, lang);
+  if (counted !== undefined) return counted;
   const folded = fold(sentence.trim());
   for (const template of sentenceTemplates) {
     const match = template.pattern.exec(folded);
@@ -57,7 +81,7 @@ function translateSentence(sentence: string, lang: Lang): string | undefined {
   return undefined;
 }
 
-const sizeKeys = ['small', 'medium', 'large'] as const;
+const sizeKeys = ['bites', 'half', 'small', 'medium', 'large'] as const;
 
 function translateOption(text: string, lang: Lang): string | undefined {
   const match = /^(.+) \((\d+) (\S+)\)$/.exec(text.trim());
@@ -75,13 +99,10 @@ function translateFood(text: string, lang: Lang): string | undefined {
   const { portions, unknown } = parseDescription(text);
   if (portions.length === 0 || unknown.length > 0) return undefined;
   if (portions.every((portion) => portion.given)) {
-    return portions.map((portion) => partText(portion.food, portion.grams, lang)).join(', ');
+    return portions.map((portion) => partText(portion, lang)).join(', ');
   }
   if (portions.some((portion) => portion.given)) return undefined;
-  const name = dishName(
-    portions.map((portion) => portion.food),
-    lang,
-  );
+  const name = dishName(portions, lang);
   // German nouns keep their capital whatever the source looked like.
   const lowerCase = lang !== 'de' && text.trim().charAt(0) === text.trim().charAt(0).toLocaleLowerCase();
   return lowerCase ? name.charAt(0).toLocaleLowerCase() + name.slice(1) : name;

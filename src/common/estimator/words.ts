@@ -53,9 +53,13 @@ const units: [Unit | 'portion', string][] = [
   ['plate', 'plate plates plateful тарелка тарелки тарелку тарелок plato platos teller'],
   [
     'spoon',
-    'spoon spoons tablespoon tablespoons tbsp ложка ложки ложку ложек ложкой cuchara cucharas cucharada cucharadas loffel esslöffel',
+    'spoon spoons tablespoon tablespoons tbsp ложка ложки ложку ложек ложкой столовая столовой столовую cuchara cucharas cucharada cucharadas loffel esslöffel',
   ],
-  ['teaspoon', 'teaspoon teaspoons tsp cucharadita cucharaditas teeloffel teelöffel tl'],
+  // "чайная ложка" and "ч. л.": the first word makes the spoon after it a teaspoon.
+  [
+    'teaspoon',
+    'teaspoon teaspoons tsp чайная чайной чайную чайные чайных ч cucharadita cucharaditas teeloffel teelöffel tl',
+  ],
   ['handful', 'handful handfuls горсть горсти горсточка puñado puñados handvoll'],
   ['can', 'can cans tin банка банки банку lata latas dose dosen'],
   ['bottle', 'bottle bottles бутылка бутылки бутылку botella botellas flasche flaschen'],
@@ -95,6 +99,11 @@ const others: [Word['kind'], string][] = [
   [
     'filler',
     'of the some fresh homemade cooked boiled de del la el los las al unos unas algo der die das den dem des von vom etwas frisch',
+  ],
+  // Words around a meal that name no food: "I had … for lunch", "на обед съел …".
+  [
+    'filler',
+    'i had ate eaten have my for at today yesterday lunch dinner breakfast я ел ела съел съела поел поела мой моя сегодня вчера обед ужин завтрак he comido comi tomado tome desayune cene almorce mi para hoy ayer almuerzo cena desayuno ich hatte habe gegessen mein meine zum zu heute gestern mittagessen abendessen fruhstuck',
   ],
 ];
 
