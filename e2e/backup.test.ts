@@ -196,9 +196,8 @@ test('a copy saved to a file restores on another phone, and a broken file change
   const dishes = (await stored<{ dish: string }[]>(other.page, 'calories.meals'))?.map((m) => m.dish);
   expect(dishes).toEqual(['Toast', 'Lentil soup', 'Buckwheat porridge']);
 
-  // The profile's backup row now tells of the copy instead of asking for one.
-  // the restored days earn an award, celebrated over the page
-  await other.page.getByRole('button', { name: 'Nice', exact: true }).click();
+  // Awards the restored days earn were celebrated on the first phone: no sheet covers the page here.
+  expect(await other.page.getByRole('dialog').count()).toBe(0);
   await other.page.getByRole('button', { name: 'Back', exact: true }).click();
   await other.page.getByRole('button', { name: /^Backup/ }).waitFor();
   expect(await other.page.getByRole('button', { name: /^Backup/ }).textContent()).toContain('No email yet');

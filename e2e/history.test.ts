@@ -53,8 +53,8 @@ test('three weigh-ins on three days draw the chart and the list, and a scan with
   await history.logWeight('63,9');
   await expect.poll(() => history.dots('first').count()).toBe(3);
   expect(await history.days.count()).toBe(3);
-  expect(await history.days.first().textContent()).toContain('63.9 kg');
-  await app.page.getByText(/^−1\.3 kg since /).waitFor();
+  expect(await history.days.first().textContent()).toContain('63.9\u00a0kg');
+  await app.page.getByText(/^−1\.3\s+kg since /).waitFor();
   // the newest, lowest weight sits at the bottom of the chart, the first at the top
   const heights = await history.dots('first').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('cy')));
   expect(heights).toEqual(['8', expect.stringMatching(/^65\.23/), '132']);

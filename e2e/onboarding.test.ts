@@ -51,10 +51,10 @@ async function commitAndReachPlan(
 ) {
   await flow.waitOut('thanks', ThanksMs, 'commit');
   // a short press leaves nothing behind
-  await flow.holdCommit(texts.hold, 300);
+  await flow.holdCommit(texts.hold, 300, true);
   await flow.page.clock.runFor(1200);
   expect(await flow.page.getByText(texts.done, { exact: true }).count()).toBe(0);
-  await flow.holdCommit(texts.hold, 1500, realHold);
+  await flow.holdCommit(texts.hold, 1500, !realHold);
   await flow.page.getByText(texts.done, { exact: true }).waitFor();
   await flow.waitOut('commit', CommitPauseMs, 'allDone');
   await flow.continueTo('setup', texts.next);

@@ -68,7 +68,7 @@ test('every settings row opens its page and back returns to the profile', async 
     ['Personal details', 'Personal details'],
     ['Preferences', 'Preferences'],
     ['Backup', 'Backup'],
-    ['Calorie and macro goals', 'My goal'],
+    ['Calorie and macro targets', 'My daily target'],
     ['Goal & current weight', 'Goal & current weight'],
     ['Weight history', 'Weight history'],
     ['Ring colors explained', 'Ring colors explained'],
@@ -118,12 +118,12 @@ test('edited personal details and weight goal recalculate the calories', async (
   await birth.getByRole('button', { name: 'Save', exact: true }).click();
   await birth.waitFor({ state: 'detached' });
   await profile.row('Name').getByText('Grace', { exact: true }).waitFor();
-  expect(await profile.row('Height').textContent()).toContain('180 cm');
+  expect(await profile.row('Height').textContent()).toContain('180\u00a0cm');
   expect(await profile.row('Date of birth').textContent()).toContain('March 1985');
   await profile.back();
 
   await profile.openPage('Goal & current weight');
-  for (let i = 0; i < 5; i++) await profile.stepper('Target weight', 'Less').click();
+  for (let i = 0; i < 5; i++) await profile.stepper('Goal weight', 'Less').click();
   await page.getByText('64.5 kg', { exact: true }).waitFor();
   await profile.stepper('Current weight', 'More').click();
   await page.getByText('70.1 kg', { exact: true }).waitFor();
@@ -132,10 +132,10 @@ test('edited personal details and weight goal recalculate the calories', async (
   expect(edited).toMatchObject({ name: 'Grace', heightCm: 180, birthYear: 1985, birthMonth: 3, desiredKg: 64.5 });
   expect(edited.weightKg).toBe(70.1);
   const { kcal } = computeGoals({ ...defaultProfile, ...edited });
-  await page.getByRole('button', { name: `Recalculate goals: ${kcal} kcal` }).click();
-  await page.getByText(`Goal — ${kcal} kcal`, { exact: true }).waitFor();
+  await page.getByRole('button', { name: `Recalculate targets: ${kcal} kcal` }).click();
+  await page.getByText(`Target — ${kcal} kcal`, { exact: true }).waitFor();
   await profile.back();
-  expect(await profile.row('Calorie and macro goals').textContent()).toContain(`${kcal} kcal`);
+  expect(await profile.row('Calorie and macro targets').textContent()).toContain(`${kcal}\u00a0kcal`);
   expect((await stored<{ kcal: number }>(page, 'calories.goals')).kcal).toBe(kcal);
 });
 

@@ -38,16 +38,16 @@ export class OnboardingPage {
   }
 
   /**
-   * A real press of the pointer on the hold button, kept down for `ms` of the page's clock; with
-   * `realTime` the press lasts as long on the wall clock too.
+   * A real press of the pointer on the hold button, kept down for `ms`; with `onPageClock` the time
+   * passes on the page's installed clock only, so the journey need not wait it out.
    */
-  async holdCommit(buttonLabel: string, ms: number, realTime = false): Promise<void> {
+  async holdCommit(buttonLabel: string, ms: number, onPageClock = false): Promise<void> {
     const box = await this.page.getByRole('button', { name: buttonLabel }).boundingBox();
     if (!box) throw new Error('the hold button is not on screen');
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await this.page.mouse.down();
-    if (realTime) await this.page.waitForTimeout(ms);
-    else await this.page.clock.runFor(ms);
+    if (onPageClock) await this.page.clock.runFor(ms);
+    else await this.page.waitForTimeout(ms);
     await this.page.mouse.up();
   }
 
@@ -60,7 +60,7 @@ export class OnboardingPage {
 
   /**
    * A finger on the hold button, slid `slidePx` to the right in small moves right after it lands,
-   * and kept down for `ms` of the page's clock in all.
+   * and kept down for `ms` of the page's installed clock in all.
    */
   async touchHoldCommit(buttonLabel: string, ms: number, slidePx = 0): Promise<void> {
     const box = await this.page.getByRole('button', { name: buttonLabel }).boundingBox();
