@@ -317,7 +317,65 @@ const journeys: Journey[] = [
       },
     ],
   },
+  {
+    name: 'settings',
+    async open({ lang }) {
+      return (await AppPage.open(await newContext(), service.url, diaryStore(lang))).page;
+    },
+    states: [
+      {
+        name: 'profile',
+        async reach({ page, t }) {
+          await page.getByRole('navigation').getByRole('button', exactly(t.profile)).click();
+          await heading(page, t.profile).waitFor();
+        },
+      },
+      {
+        name: 'language sheet',
+        async reach({ page, t }) {
+          await page.getByRole('button', { name: startsWith(t.language) }).click();
+          await page.getByRole('dialog').waitFor();
+        },
+      },
+      {
+        name: 'erase sheet',
+        async reach({ page, t }) {
+          await closeDialog(page);
+          await page.getByRole('button', { name: startsWith(t.eraseData) }).click();
+          await page.getByRole('dialog').waitFor();
+        },
+      },
+      ...(
+        [
+          ['personal', (t) => t.prof.personal, (t) => t.prof.personal],
+          ['preferences', (t) => t.prof.prefs, (t) => t.prof.prefs],
+          ['backup', (t) => t.bak.title, (t) => t.bak.title],
+          ['nutrition', (t) => t.prof.nutrition, (t) => t.myGoal],
+          ['weight goal', (t) => t.prof.weightGoal, (t) => t.prof.weightGoal],
+          ['weight history', (t) => t.prof.history, (t) => t.prof.history],
+          ['rings', (t) => t.prof.rings, (t) => t.prof.rings],
+          ['terms', (t) => t.prof.terms, (t) => t.prof.terms],
+          ['privacy', (t) => t.prof.privacy, (t) => t.prof.privacy],
+        ] as const satisfies readonly (readonly [string, (t: Strings) => string, (t: Strings) => string])[]
+      ).map(
+        ([name, row, title]): ScreenState => ({
+          name,
+          async reach({ page, t }) {
+            if (await page.getByRole('dialog').count()) await closeDialog(page);
+            if (!(await heading(page, t.profile).isVisible())) {
+              await page.getByRole('button', exactly(t.back)).click();
+              await heading(page, t.profile).waitFor();
+            }
+            await page.getByRole('button', { name: startsWith(row(t)) }).click();
+            await heading(page, title(t)).waitFor();
+          },
+        }),
+      ),
+    ],
+  },
 ];
+
+const heading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
 /** Waits until every animation that ends has ended, so boxes stand where the user sees them. */
 async function settle(page: Page): Promise<void> {
