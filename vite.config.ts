@@ -10,6 +10,8 @@ export default defineConfig({
   plugins: [preact(), serviceWorker()],
   build: {
     outDir: process.env.FENN_OUT_DIR ?? 'dist',
+    // Every browser the app supports preloads modules itself.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: withGallery ? { main: 'index.html', gallery: 'gallery.html' } : { main: 'index.html' },
     },

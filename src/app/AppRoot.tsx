@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { LanguageContext, languageValue, useStrings } from '../i18n';
-import { BottomSheet, OverlayId, OverlayLayer, SheetLevel } from '../ui/controls';
-import { DescribeSheet, RecentMealsSheet } from '../ui/screens/capture';
-import { OnboardingFlow } from '../ui/screens/onboarding';
+import { LanguageContext, useLanguageValue, useStrings } from '../i18n';
+import { BottomSheet, SheetLevel } from '../ui/controls/BottomSheet';
+import { OverlayId, OverlayLayer } from '../ui/controls/OverlayLayer';
 import type { AppController } from './AppController';
 import css from './AppRoot.module.css';
 import { useColourScheme } from './colourScheme';
 import { InstallHint } from './InstallHint';
+import { DescribeSheet, OnboardingFlow, RecentMealsSheet } from './lazyViews';
 import { PictureChooser } from './PictureChooser';
 import { Prompts, SheetLevels } from './prompts/Prompts';
 import { TabBar } from './TabBar';
@@ -27,10 +27,11 @@ export function AppRoot({ root }: { root: AppController }) {
   useEffect(() => {
     globalThis.document.documentElement.lang = lang;
   }, [lang]);
+  const language = useLanguageValue(lang);
   const className = `fenui ${css.root}${derived.dark ? ' dark' : ''}`;
-  if (!state.loaded) return <div class={className} />;
+  if (!state.loaded || !language) return <div class={className} />;
   return (
-    <LanguageContext.Provider value={languageValue(lang)}>
+    <LanguageContext.Provider value={language}>
       <div class={className} data-view={state.profile.onboarded ? state.view.name : 'onboarding'}>
         {state.profile.onboarded ? (
           <Main root={root} />

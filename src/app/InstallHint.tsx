@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { installHintTexts, useLanguage } from '../i18n';
-import { Icon } from '../ui/controls';
+import { Icon } from '../ui/controls/Icon';
 import css from './InstallHint.module.css';
 import {
   answerInstallHint,

@@ -1,11 +1,15 @@
 import { useStrings } from '../i18n';
-import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
-import { DiaryScreen } from '../ui/screens/diary';
-import { GoalsEditor } from '../ui/screens/goals';
-import { MealDetailScreen } from '../ui/screens/meal';
-import { AnalyticsPage } from '../ui/screens/progress';
 import type { AppController } from './AppController';
 import type { Derived } from './flows/derived';
+import {
+  AnalysisFailedScreen,
+  AnalyticsPage,
+  AnalyzingScreen,
+  CaptureSheet,
+  DiaryScreen,
+  GoalsEditor,
+  MealDetailScreen,
+} from './lazyViews';
 import type { RootState } from './state';
 
 export interface ViewScreenProps {

@@ -1,9 +1,12 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
 import { render } from 'preact';
+import { languageFor, loadStrings } from '../i18n';
+import { loadProfile } from '../model';
 import '../ui/controls/theme.css';
 import { AppRoot } from './AppRoot';
 import { captureInstallOffer } from './installOffer';
-import { type LegacyPlugin, runLegacyImport } from './legacy';
+import { preloadFirstScreen } from './lazyViews';
+import type { LegacyPlugin } from './legacy';
 import { requestPersistence } from './persistence';
 import { registerServiceWorker } from './serviceWorker';
 import { browserController } from './wiring';
@@ -25,12 +28,16 @@ function startApp(): void {
 
 async function start(): Promise<void> {
   publishShellConfig();
+  // The first screen's table and code are fetched while the import runs, not after it.
+  const profile = loadProfile();
+  loadStrings(languageFor(profile.lang)).catch(() => {});
+  preloadFirstScreen(profile.onboarded);
   captureInstallOffer();
   requestPersistence();
   registerServiceWorker();
   try {
     // On the web the plugin is absent and there is nothing to take over.
-    await runLegacyImport(Capacitor.isPluginAvailable('Legacy') ? Legacy : undefined);
+    if (Capacitor.isPluginAvailable('Legacy')) await (await import('./legacy')).runLegacyImport(Legacy);
   } catch {
     // The previous build's data stays with the plugin and is taken over on the next start.
   }

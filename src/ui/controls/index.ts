@@ -20,6 +20,7 @@ export { DismissDistance, DragDeadZone, UpwardAbandon } from './dragToDismiss';
 export { EditRow, type EditRowProps } from './EditRow';
 export { Icon, type IconName, type IconProps, iconNames } from './Icon';
 export { ListRow, type ListRowProps } from './ListRow';
+export { type LazyView, lazyView } from './lazyView';
 export { NumberRuler, type NumberRulerProps } from './NumberRuler';
 export { OptionPickerSheet, type OptionPickerSheetProps } from './OptionPickerSheet';
 export { OverlayId, OverlayLayer } from './OverlayLayer';

@@ -302,14 +302,14 @@ describe('meal ideas', () => {
 });
 
 describe('header', () => {
-  it('shows the streak, reports opening its sheet and opens the goals', () => {
+  it('shows the streak, reports opening its sheet and opens the goals', async () => {
     const meals = [1, 2, 3].map((back) => meal(local(2025, 3, 10 - back, 12), 1900));
     const { props } = renderDiary({ meals, best: 3 });
     const streak = screen.getByRole('button', { name: 'Streak' });
     expect(streak.textContent).toBe('3');
     fireEvent.click(streak);
     expect(sendEvent).toHaveBeenCalledWith('streak_open');
-    expect(screen.getByText('days in a row')).toBeTruthy();
+    expect(await screen.findByText('days in a row')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'My goal' }));
     expect(props.onOpenGoals).toHaveBeenCalled();
   });

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'preact/hooks';
-import { isLang, LanguageContext, languageValue, stringsFor } from '../../../i18n';
+import { isLang, LanguageContext, stringsFor, useLanguageValue } from '../../../i18n';
 import type { Goals, Profile } from '../../../model';
 import { registerAccount, type Session, saveSession } from '../../../service';
 import { PrimaryButton } from '../../controls';
@@ -120,10 +120,13 @@ export function OnboardingFlow({ start, onSession, onDone }: OnboardingFlowProps
     }
   };
 
-  const t = stringsFor(lang);
+  // A language chosen here is drawn once its table has arrived.
+  const language = useLanguageValue(lang);
+  if (!language) return null;
+  const t = language.strings;
   return (
-    <LanguageContext.Provider value={languageValue(lang)}>
-      <div class={s.flow} lang={lang} data-step={step}>
+    <LanguageContext.Provider value={language}>
+      <div class={s.flow} lang={language.lang} data-step={step}>
         <ProgressHeader
           progress={stepProgress(index, steps.length)}
           canGoBack={index > 0}
