@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { LanguageContext, useLanguageValue, useStrings } from '../i18n';
-import { BottomSheet, SheetLevel } from '../ui/controls/BottomSheet';
+import { LanguageContext, useLanguageValue } from '../i18n';
 import { OverlayId, OverlayLayer } from '../ui/controls/OverlayLayer';
+import { SheetLevel } from '../ui/controls/sheetLevel';
 import type { AppController } from './AppController';
 import css from './AppRoot.module.css';
 import { useColourScheme } from './colourScheme';
 import { InstallHint } from './InstallHint';
-import { DescribeSheet, OnboardingFlow, RecentMealsSheet } from './lazyViews';
+import { DescribePrompt, OnboardingFlow, RecentMealsSheet } from './lazyViews';
 import { PictureChooser } from './PictureChooser';
 import { Prompts, SheetLevels } from './prompts/Prompts';
 import { TabBar } from './TabBar';
@@ -54,7 +54,9 @@ export function AppRoot({ root }: { root: AppController }) {
 function Main({ root }: { root: AppController }) {
   const state = useSyncExternalStore(root.subscribe, root.getSnapshot);
   const derived = useMemo(() => root.derived(), [root, state]);
-  const t = useStrings();
+  // The describe sheet's code is fetched on its first opening; then it stays to slide in and out.
+  const describeOpened = useRef(false);
+  if (state.describeOpen) describeOpened.current = true;
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
   const { view } = state;
@@ -94,11 +96,11 @@ function Main({ root }: { root: AppController }) {
           <RecentMealsSheet meals={state.meals} onPick={root.repeatMeal} onClose={root.closeRecent} />
         </SheetLevel.Provider>
       )}
-      <SheetLevel.Provider value={SheetLevels.describe}>
-        <BottomSheet open={state.describeOpen} onClose={root.closeDescribe} title={t.describeTitle}>
-          {state.describeOpen && <DescribeSheet onSubmit={root.submitDescription} />}
-        </BottomSheet>
-      </SheetLevel.Provider>
+      {describeOpened.current && (
+        <SheetLevel.Provider value={SheetLevels.describe}>
+          <DescribePrompt open={state.describeOpen} onClose={root.closeDescribe} onSubmit={root.submitDescription} />
+        </SheetLevel.Provider>
+      )}
       <PictureChooser ref={camera} camera onPictures={root.analyzeFiles} />
       <PictureChooser ref={gallery} onPictures={root.analyzeFiles} />
     </>

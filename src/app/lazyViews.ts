@@ -22,8 +22,8 @@ export const AnalyzingScreen = lazyView(() =>
 export const AnalysisFailedScreen = lazyView(() =>
   import('../ui/screens/capture/AnalysisFailedScreen').then((module) => module.AnalysisFailedScreen),
 );
-export const DescribeSheet = lazyView(() =>
-  import('../ui/screens/capture/DescribeSheet').then((module) => module.DescribeSheet),
+export const DescribePrompt = lazyView(() =>
+  import('./prompts/DescribePrompt').then((module) => module.DescribePrompt),
 );
 export const RecentMealsSheet = lazyView(() =>
   import('../ui/screens/capture/RecentMealsSheet').then((module) => module.RecentMealsSheet),

@@ -1,4 +1,3 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import { render } from 'preact';
 import { languageFor, loadStrings } from '../i18n';
 import { loadProfile } from '../model';
@@ -11,13 +10,17 @@ import { requestPersistence } from './persistence';
 import { registerServiceWorker } from './serviceWorker';
 import { browserController } from './wiring';
 
-const Legacy = registerPlugin<LegacyPlugin>('Legacy');
+// The phone shell puts its bridge on the page before any script runs; a start on the web has
+// none, and skips the bridge's code.
+function phoneBridge() {
+  return 'Capacitor' in globalThis ? import('@capacitor/core') : undefined;
+}
 
-function publishShellConfig(): void {
+function publishShellConfig(platform: string): void {
   globalThis.__FENN_SHELL__ = Object.freeze({
     base: (import.meta.env.VITE_SERVICE_BASE ?? '').replace(/\/+$/, ''),
     key: import.meta.env.VITE_APP_KEY ?? '',
-    platform: Capacitor.getPlatform(),
+    platform,
   });
 }
 
@@ -27,7 +30,9 @@ function startApp(): void {
 }
 
 async function start(): Promise<void> {
-  publishShellConfig();
+  const bridge = await phoneBridge();
+  const Legacy = bridge?.registerPlugin<LegacyPlugin>('Legacy');
+  publishShellConfig(bridge?.Capacitor.getPlatform() ?? 'web');
   // The first screen's table and code are fetched while the import runs, not after it.
   const profile = loadProfile();
   loadStrings(languageFor(profile.lang)).catch(() => {});
@@ -37,7 +42,9 @@ async function start(): Promise<void> {
   registerServiceWorker();
   try {
     // On the web the plugin is absent and there is nothing to take over.
-    if (Capacitor.isPluginAvailable('Legacy')) await (await import('./legacy')).runLegacyImport(Legacy);
+    if (Legacy && bridge?.Capacitor.isPluginAvailable('Legacy')) {
+      await (await import('./legacy')).runLegacyImport(Legacy);
+    }
   } catch {
     // The previous build's data stays with the plugin and is taken over on the next start.
   }

@@ -1,4 +1,4 @@
-import { SheetLevel } from '../../ui/controls/BottomSheet';
+import { SheetLevel } from '../../ui/controls/sheetLevel';
 import type { AppController } from '../AppController';
 import type { Derived } from '../flows/derived';
 import { AwardWonSheet, TranslatePrompt, WeeklyTrendSheet, WeightDriftSheet } from '../lazyViews';

@@ -1,8 +1,12 @@
-import { type ComponentChildren, createContext } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
 import s from './BottomSheet.module.css';
 import { useLatest } from './latest';
 import { OverlayLayer } from './OverlayLayer';
+import { SheetLevel } from './sheetLevel';
+
+export { SheetLevel };
+
 import { useSheetDrag } from './useSheetDrag';
 
 export interface BottomSheetProps {
@@ -22,12 +26,6 @@ export function BottomSheet({ open, onClose, title, children }: BottomSheetProps
     </OverlayLayer>
   );
 }
-
-/**
- * Where a sheet stands among those the root keeps over every view: sheets open together stack by
- * this level, not by the moment they opened. Sheets of a screen stay at 0.
- */
-export const SheetLevel = createContext(0);
 
 // Escape belongs to the sheet on top, so one press closes one sheet.
 const openSheets: { level: number }[] = [];
