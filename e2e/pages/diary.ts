@@ -118,7 +118,7 @@ export class DiaryPage {
   }
 
   get streakButton(): Locator {
-    return this.page.getByRole('button', { name: 'Streak', exact: true });
+    return this.page.getByRole('button', { name: /^Streak \d+$/ });
   }
 
   get streakSheet(): Locator {

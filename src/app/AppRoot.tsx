@@ -28,8 +28,15 @@ export function AppRoot({ root }: { root: AppController }) {
     globalThis.document.documentElement.lang = lang;
   }, [lang]);
   const language = useLanguageValue(lang);
+  const description = language?.strings.pageDescription;
+  // Search engines and link previews read the description in the page's language.
+  useEffect(() => {
+    if (description)
+      globalThis.document.querySelector('meta[name="description"]')?.setAttribute('content', description);
+  }, [description]);
   const className = `fenui ${css.root}${derived.dark ? ' dark' : ''}`;
-  if (!state.loaded || !language) return <div class={className} />;
+  // Until then the page keeps the colour its first script painted from the stored appearance.
+  if (!state.loaded || !language) return <div class={css.root} />;
   return (
     <LanguageContext.Provider value={language}>
       <div class={className} data-view={state.profile.onboarded ? state.view.name : 'onboarding'}>
@@ -74,10 +81,10 @@ function Main({ root }: { root: AppController }) {
       {hasTabBar(view) ? (
         <>
           <div class={`fenui-scroll ${css.scroll}`}>
-            <div class={css.column}>
+            <main class={css.column}>
               {view.name === 'home' && <InstallHint />}
               {screen}
-            </div>
+            </main>
           </div>
           <TabBar
             view={view}
@@ -88,7 +95,7 @@ function Main({ root }: { root: AppController }) {
           />
         </>
       ) : (
-        screen
+        <main class={css.contents}>{screen}</main>
       )}
       <Prompts root={root} state={state} derived={derived} />
       {state.recentOpen && (

@@ -476,4 +476,9 @@ export const de: Strings = {
     planGain: (mass, date) => `${mass} zunehmen bis zum ${date}`,
     planGoalLabel: (mass) => `Ziel\n${mass}`,
   },
+
+  dayMarks: { empty: 'nichts eingetragen', onTarget: 'im Ziel', slight: 'etwas darüber', over: 'über dem Ziel' },
+  pageDescription:
+    'Fennory: ein Ernährungstagebuch, das eine Mahlzeit anhand eines Fotos berechnet und alles auf deinem Handy speichert.',
+  onbProgress: 'Fortschritt des Fragebogens',
 };

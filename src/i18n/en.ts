@@ -471,4 +471,8 @@ export const en: Strings = {
     planGain: (mass, date) => `Gain ${mass} by ${date}`,
     planGoalLabel: (mass) => `Goal\n${mass}`,
   },
+
+  dayMarks: { empty: 'nothing logged', onTarget: 'on target', slight: 'slightly over', over: 'over target' },
+  pageDescription: 'Fennory: a nutrition diary that counts a meal from a photo and keeps everything on your phone.',
+  onbProgress: 'Questionnaire progress',
 };

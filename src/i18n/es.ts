@@ -475,4 +475,14 @@ export const es: Strings = {
     planGain: (mass, date) => `Gana ${mass} antes del ${date}`,
     planGoalLabel: (mass) => `Objetivo\n${mass}`,
   },
+
+  dayMarks: {
+    empty: 'sin registros',
+    onTarget: 'dentro del objetivo',
+    slight: 'un poco por encima',
+    over: 'por encima del objetivo',
+  },
+  pageDescription:
+    'Fennory: un diario de nutrición que calcula un plato a partir de una foto y lo guarda todo en tu teléfono.',
+  onbProgress: 'Progreso del cuestionario',
 };

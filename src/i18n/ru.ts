@@ -473,4 +473,13 @@ export const ru: Strings = {
     planGain: (mass, date) => `Набрать ${mass} к ${date}`,
     planGoalLabel: (mass) => `Цель\n${mass}`,
   },
+
+  dayMarks: {
+    empty: 'ничего не записано',
+    onTarget: 'в пределах цели',
+    slight: 'чуть больше цели',
+    over: 'больше цели',
+  },
+  pageDescription: 'Fennory — дневник питания: считает калории блюда по фото и хранит всё на вашем телефоне.',
+  onbProgress: 'Прогресс анкеты',
 };

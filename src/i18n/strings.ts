@@ -424,6 +424,13 @@ export interface Strings {
     /** Two lines: the label, a line break, the mass. */
     planGoalLabel: (mass: string) => string;
   };
+
+  /** Read out with each day of the week strip; keyed by `DayMark`. */
+  dayMarks: { empty: string; onTarget: string; slight: string; over: string };
+  /** The page's description for search engines and link previews. */
+  pageDescription: string;
+  /** The name screen readers give the questionnaire's progress bar. */
+  onbProgress: string;
 }
 
 /** The install hint of the installable web app; kept apart from `Strings`. */

@@ -40,4 +40,5 @@ export {
   type TextInputSheetProps,
 } from './TextInputSheet';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { VisuallyHidden } from './VisuallyHidden';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

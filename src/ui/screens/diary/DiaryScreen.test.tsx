@@ -81,7 +81,7 @@ describe('calorie card', () => {
 
   it('turns over on a tap and keeps its face when another day is selected', () => {
     const { rerender, props } = renderDiary();
-    const card = screen.getByRole('button', { name: 'Flip the card' });
+    const card = screen.getByRole('button', { name: /Flip the card$/ });
     expect(face('back').getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(card);
     expect(face('front').getAttribute('aria-hidden')).toBe('true');
@@ -99,9 +99,10 @@ describe('nutrient tiles', () => {
         ofToday(600, { proteinG: 62.4, carbsG: 60, fatG: 10, fiberG: 0, sodiumMg: 1000 }, 12),
       ],
     });
-    const protein = screen.getByText('Protein').parentElement!;
-    expect(within(protein).getByText('+12 g').style.color).toBe('var(--protein)');
-    expect(within(screen.getByText('Carbs').parentElement!).getByText('150 g').style.color).toBe('var(--ink)');
+    // The tiles come first; the meal rows name their nutrients again for screen readers.
+    const tile = (name: string) => screen.getAllByText(name)[0]!.parentElement!;
+    expect(within(tile('Protein')).getByText('+12 g').style.color).toBe('var(--protein)');
+    expect(within(tile('Carbs')).getByText('150 g').style.color).toBe('var(--ink)');
     const sodium = screen.getByText('Sodium').parentElement!;
     expect(sodium.textContent).toBe('Sodium2302 / 2300 mg');
     expect(within(sodium).getByText('2302').style.color).toBe('var(--sodium)');
@@ -150,7 +151,7 @@ describe('week strip', () => {
     const { props } = renderDiary({ selectedDay: lastWednesday });
     fireEvent.click(screen.getByRole('button', { name: 'Earlier' }));
     expect(props.onSelectDay).toHaveBeenLastCalledWith(local(2025, 2, 26, 0));
-    fireEvent.click(screen.getByRole('button', { name: /^F\s*7$/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^F\s*7\b/ }));
     expect(props.onSelectDay).toHaveBeenLastCalledWith(local(2025, 3, 7, 0));
   });
 
@@ -305,7 +306,7 @@ describe('header', () => {
   it('shows the streak, reports opening its sheet and opens the goals', async () => {
     const meals = [1, 2, 3].map((back) => meal(local(2025, 3, 10 - back, 12), 1900));
     const { props } = renderDiary({ meals, best: 3 });
-    const streak = screen.getByRole('button', { name: 'Streak' });
+    const streak = screen.getByRole('button', { name: 'Streak 3' });
     expect(streak.textContent).toBe('3');
     fireEvent.click(streak);
     expect(sendEvent).toHaveBeenCalledWith('streak_open');

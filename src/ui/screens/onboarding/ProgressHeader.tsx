@@ -20,6 +20,7 @@ export function ProgressHeader({ progress, canGoBack, onBack }: ProgressHeaderPr
       <div
         class={s.bar}
         role="progressbar"
+        aria-label={t.onbProgress}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(share * 100)}
