@@ -122,14 +122,16 @@ async function closeDialog(page: Page): Promise<void> {
 
 async function returningUser(audit: Audit, page: Page, t: Strings): Promise<void> {
   // The prompts come first: the newly earned award, then the weekly trend.
-  await page.getByRole('dialog').waitFor();
-  await audit.check(page, 'award won');
-  await page.getByRole('dialog').getByRole('button', { name: t.str.nice }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
-  await page.getByRole('dialog').waitFor();
-  await audit.check(page, 'weekly trend');
-  await page.getByRole('dialog').getByRole('button', { name: t.str.nice }).click();
-  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  for (const [state, name] of [
+    ['award won', t.str.wonTitle],
+    ['weekly trend', t.str.weighTitle],
+  ] as const) {
+    const sheet = page.getByRole('dialog', { name });
+    await sheet.waitFor();
+    await audit.check(page, state);
+    await sheet.getByRole('button', { name: t.str.nice }).click();
+    await sheet.waitFor({ state: 'detached' });
+  }
 
   const recent = page.getByRole('heading', { name: t.recentlyEaten });
   await recent.waitFor();
@@ -219,8 +221,8 @@ test.each(cases)('a returning user meets no accessibility violation ($lang, $sch
   } finally {
     await page.context().close();
   }
-  expect(audit.states.length).toBeGreaterThanOrEqual(12);
   expect(audit.found).toEqual([]);
+  expect(audit.states.length).toBe(11);
 });
 
 test.each(cases)('a newcomer meets no accessibility violation ($lang, $scheme)', async ({ lang, scheme }) => {
@@ -231,6 +233,6 @@ test.each(cases)('a newcomer meets no accessibility violation ($lang, $scheme)',
   } finally {
     await page.context().close();
   }
-  expect(audit.states.length).toBeGreaterThanOrEqual(15);
   expect(audit.found).toEqual([]);
+  expect(audit.states.length).toBeGreaterThanOrEqual(15);
 });

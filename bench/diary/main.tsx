@@ -1,6 +1,6 @@
 import { options, render } from 'preact';
 import { useState } from 'preact/hooks';
-import { LanguageContext, languageValue } from '../../src/i18n';
+import { LanguageContext, languageValue, loadStrings } from '../../src/i18n';
 import { defaultGoals, type Meal, screenToday, shiftDay } from '../../src/model';
 import { meal } from '../../src/model/fixtures';
 import { DiaryScreen } from '../../src/ui/screens/diary';
@@ -55,6 +55,7 @@ function Bench() {
   );
 }
 
+await loadStrings('en');
 render(
   <LanguageContext.Provider value={languageValue('en')}>
     <Bench />

@@ -1,5 +1,6 @@
 import { render } from 'preact';
 import { languageCodes, loadStrings } from '../../../i18n';
+import '../theme.css';
 import { Gallery } from './Gallery';
 
 const host = document.getElementById('gallery');
