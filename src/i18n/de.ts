@@ -481,4 +481,5 @@ export const de: Strings = {
   pageDescription:
     'Fennory: ein Ernährungstagebuch, das eine Mahlzeit anhand eines Fotos berechnet und alles auf deinem Handy speichert.',
   onbProgress: 'Fortschritt des Fragebogens',
+  typeValue: 'Wert eingeben',
 };

@@ -475,4 +475,5 @@ export const en: Strings = {
   dayMarks: { empty: 'nothing logged', onTarget: 'on target', slight: 'slightly over', over: 'over target' },
   pageDescription: 'Fennory: a nutrition diary that counts a meal from a photo and keeps everything on your phone.',
   onbProgress: 'Questionnaire progress',
+  typeValue: 'Type a value',
 };

@@ -485,4 +485,5 @@ export const es: Strings = {
   pageDescription:
     'Fennory: un diario de nutrición que calcula un plato a partir de una foto y lo guarda todo en tu teléfono.',
   onbProgress: 'Progreso del cuestionario',
+  typeValue: 'Escribir un valor',
 };

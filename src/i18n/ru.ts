@@ -482,4 +482,5 @@ export const ru: Strings = {
   },
   pageDescription: 'Fennory — дневник питания: считает калории блюда по фото и хранит всё на вашем телефоне.',
   onbProgress: 'Прогресс анкеты',
+  typeValue: 'Ввести число',
 };

@@ -431,6 +431,8 @@ export interface Strings {
   pageDescription: string;
   /** The name screen readers give the questionnaire's progress bar. */
   onbProgress: string;
+  /** Read after a ruler's figure, which opens a field for typing the value. */
+  typeValue: string;
 }
 
 /** The install hint of the installable web app; kept apart from `Strings`. */
