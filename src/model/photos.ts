@@ -1,4 +1,4 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { PhotoKey } from './records';
 
 interface PhotoSchema extends DBSchema {
@@ -21,7 +21,9 @@ let clears = 0;
 const deletions = new Map<PhotoKey, number>();
 const removals = (key: PhotoKey): number => clears + (deletions.get(key) ?? 0);
 
+// The database code is fetched with the first photo, not with the first screen.
 async function open(): Promise<IDBPDatabase<PhotoSchema>> {
+  const { openDB } = await import('idb');
   return openDB<PhotoSchema>(DatabaseName, 1, {
     upgrade(db) {
       db.createObjectStore(StoreName);

@@ -241,6 +241,8 @@ describe('meal ideas', () => {
     expect(await screen.findByText('Lentil soup')).toBeTruthy();
     expect(screen.getByText('Light and filling')).toBeTruthy();
     expect(screen.getAllByText('portion ≈ 250 g')).toHaveLength(2);
+    // The sheet is ready for keys once it holds the focus.
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog')));
     closeSheet();
     await waitFor(() => expect(screen.queryByText('Lentil soup')).toBeNull());
     fireEvent.click(ideasCard()!);
@@ -290,7 +292,7 @@ describe('meal ideas', () => {
     const { rerender, props } = renderDiary();
     const show = (selectedDay: number) => rerender(inEnglish(<DiaryScreen {...props} selectedDay={selectedDay} />));
     fireEvent.click(ideasCard()!);
-    expect(screen.getByText('Picking dishes…')).toBeTruthy();
+    expect(await screen.findByText('Picking dishes…')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Other options/ })).toHaveProperty('disabled', true);
     show(lastWednesday);
     answer([idea('Soup')]);
