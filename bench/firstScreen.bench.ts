@@ -53,17 +53,26 @@ async function firstScreen(name: string, store: Record<string, string>, drawn: s
   await context.addInitScript((entries) => {
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, store);
+  // The moment the screen first shows its content; fetches the app starts after it do not count.
+  await context.addInitScript((selector) => {
+    const watch = new MutationObserver(() => {
+      if ((document.querySelector(selector)?.textContent ?? '').length === 0) return;
+      (globalThis as { drawnAt?: number }).drawnAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true, characterData: true });
+  }, drawn);
   const page = await context.newPage();
-  const fetched: string[] = [];
-  page.on('request', (request) => {
-    if (['document', 'script', 'stylesheet'].includes(request.resourceType())) fetched.push(request.url());
-  });
   await page.goto(url);
-  await page.waitForFunction((selector) => (document.querySelector(selector)?.textContent ?? '').length > 0, drawn);
-  const files = [...new Set(fetched)].map((address) => {
-    const path = new URL(address).pathname;
-    return path === '/' ? 'index.html' : path.slice(1);
+  await page.waitForFunction(() => (globalThis as { drawnAt?: number }).drawnAt !== undefined);
+  const fetched = await page.evaluate(() => {
+    const drawnAt = (globalThis as { drawnAt?: number }).drawnAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= drawnAt && /\.(js|css)$/.test(new URL(entry.name).pathname))
+      .map((entry) => new URL(entry.name).pathname.slice(1));
   });
+  const files = ['index.html', ...new Set(fetched)];
   await context.close();
   let total = 0;
   console.log(`${name}:`);

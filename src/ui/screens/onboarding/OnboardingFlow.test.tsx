@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeGoals, defaultProfile, type Profile } from '../../../model';
 import { AccountError, registerAccount, type Session, saveSession } from '../../../service';
-import { OnboardingFlow } from './OnboardingFlow';
+import { OnboardingFlow, preloadLaterSteps } from './OnboardingFlow';
 import type { StepName } from './steps';
 import { addOverlay, fakeClock, removeOverlay, wait } from './testing';
 
@@ -14,7 +14,9 @@ vi.mock('../../../service', async (original) => ({
 
 const now = new Date(2025, 2, 10, 12).getTime();
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Steps past the first questions load on demand; here they are at hand, as after the first drawing.
+  await preloadLaterSteps();
   fakeClock(now);
   addOverlay();
 });
