@@ -190,7 +190,7 @@ async function newcomer(audit: Audit, page: Page, t: Strings, native: string): P
     else if (step === 'commit') await flow.holdCommit(t.onb.commitHold, 1500);
     else if (step === 'plan') {
       await page
-        .getByRole('button', { name: new RegExp(`^${t.calories}`) })
+        .getByRole('button', { name: new RegExp(t.calories) })
         .first()
         .click();
       await page.getByRole('dialog').waitFor();
