@@ -1,11 +1,10 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize } from 'node:path';
+import { join } from 'node:path';
 import preact from '@preact/preset-vite';
 import { build } from 'vite';
 import { launchBrowser } from '../e2e/harness/chromium';
+import { serveDir } from './serveDir';
 
 // Script time of the diary with 10,000 stored meals, measured in Chromium with performance.now().
 const Warmup = 15;
@@ -20,27 +19,12 @@ await build({
   build: { outDir, emptyOutDir: true },
 });
 
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css' };
-const server = createServer((req, res) => {
-  const path = normalize(new URL(req.url ?? '/', 'http://x').pathname).replace(/^(\.\.[/\\])+/, '');
-  const file = join(outDir, path === '/' ? 'index.html' : path);
-  let body: Buffer;
-  try {
-    body = readFileSync(file);
-  } catch {
-    res.writeHead(404).end();
-    return;
-  }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  res.end(body);
-});
-await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-const { port } = server.address() as AddressInfo;
+const { url, server } = await serveDir(outDir);
 
 const browser = await launchBrowser();
 try {
   const page = await browser.newPage({ viewport: { width: 400, height: 860 } });
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(url);
   await page.getByRole('button', { name: 'Flip the card' }).waitFor();
 
   // the measuring code lives in the page; a string keeps the bundler's helpers out of it

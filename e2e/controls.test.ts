@@ -294,7 +294,8 @@ describe('sheets', () => {
     expect(await opener.evaluate((el) => el === document.activeElement)).toBe(true);
 
     await gallery.openSheet('light', 'Open sheet without title');
-    await gallery.page.getByRole('button', { name: 'close', exact: true }).click({ position: { x: 20, y: 20 } });
+    // The veil is a pointer target only, hidden from the accessibility tree.
+    await gallery.page.locator('[class*="veil"]').click({ position: { x: 20, y: 20 } });
     await gallery.page.getByRole('dialog').waitFor({ state: 'detached' });
 
     const sheet = await gallery.openSheet('light', 'Open text sheet');

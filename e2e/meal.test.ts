@@ -45,7 +45,7 @@ test('a described meal is corrected by its question and its components, then del
   await app.waitForView('detail');
 
   // The portion was not stated, so the service asks for it.
-  expect(await app.page.getByText("You didn't say").isVisible()).toBe(true);
+  await app.page.getByText("You didn't say").waitFor();
   expect((await meal.question.textContent())?.trim()).not.toBe('');
   const options = await meal.options();
   expect(options.length).toBeGreaterThanOrEqual(2);

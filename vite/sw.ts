@@ -35,7 +35,10 @@ export function serviceWorker(entry = 'src/sw.ts'): Plugin {
     },
     async generateBundle(_, bundle) {
       const built = Object.keys(bundle).filter((name) => !name.endsWith('.map'));
-      const copied = filesUnder(publicDir).map((path) => relative(publicDir, path).split(sep).join('/'));
+      // The store screenshots are for installation dialogs, never drawn by the app offline.
+      const copied = filesUnder(publicDir)
+        .map((path) => relative(publicDir, path).split(sep).join('/'))
+        .filter((name) => !name.startsWith('screenshots/'));
       const precache = ['./', ...[...built, ...copied].sort()];
       const hash = createHash('sha256');
       for (const name of built) {

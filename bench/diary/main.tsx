@@ -1,6 +1,6 @@
 import { options, render } from 'preact';
 import { useState } from 'preact/hooks';
-import { LanguageContext, languageValue } from '../../src/i18n';
+import { LanguageContext, languageValue, loadStrings } from '../../src/i18n';
 import { defaultGoals, type Meal, screenToday, shiftDay } from '../../src/model';
 import { meal } from '../../src/model/fixtures';
 import { DiaryScreen } from '../../src/ui/screens/diary';
@@ -55,6 +55,7 @@ function Bench() {
   );
 }
 
+await loadStrings('en');
 render(
   <LanguageContext.Provider value={languageValue('en')}>
     <Bench />
@@ -90,8 +91,13 @@ async function runDiaryBench(warmup: number, runs: number): Promise<{ select: nu
     if (i >= warmup) select.push(took);
   }
 
-  const streakButton = document.querySelector<HTMLButtonElement>('button[aria-label="Streak"]')!;
+  const streakButton = document.querySelector<HTMLButtonElement>('button[aria-label^="Streak "]')!;
   const streak: number[] = [];
+  // The sheet's code is fetched on its first opening; the timed openings run with it at hand.
+  streakButton.click();
+  for (let wait = 0; wait < 200 && !sheetShown(); wait++) await new Promise((resolve) => setTimeout(resolve, 25));
+  document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+  await settle(() => !sheetShown());
   for (let i = 0; i < warmup + runs; i++) {
     performance.mark('streak-start');
     streakButton.click();

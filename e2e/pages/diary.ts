@@ -118,7 +118,7 @@ export class DiaryPage {
   }
 
   get streakButton(): Locator {
-    return this.page.getByRole('button', { name: 'Streak', exact: true });
+    return this.page.getByRole('button', { name: /^Streak \d+$/ });
   }
 
   get streakSheet(): Locator {
@@ -131,7 +131,8 @@ export class DiaryPage {
 
   /** Day of the month of the selected day, as the strip shows it. */
   async selectedDate(): Promise<number> {
-    const text = (await this.selectedDay.innerText()).trim();
-    return Number(text.split(/\s+/).at(-1));
+    // The day letter, the date, then the mark read out to screen readers.
+    const text = await this.selectedDay.innerText();
+    return Number(/\d+/.exec(text)?.[0]);
   }
 }

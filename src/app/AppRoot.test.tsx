@@ -116,7 +116,7 @@ describe('AppRoot', () => {
   it('keeps the translation prompt open and its buttons disabled while the translation runs', async () => {
     const { root, translate } = mount({ meals: [meal(1000, 300, { dish: 'Суп' })] });
     act(() => root.changeProfile({ ...onboarded, lang: 'de' }));
-    fireEvent.click(screen.getByRole('button', { name: 'Übersetzen' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Übersetzen' }));
     const progress = translate.next().args[2] as (fraction: number) => void;
     act(() => progress(0.4));
     expect((screen.getByRole('button', { name: /40\u00a0%/ }) as HTMLButtonElement).disabled).toBe(true);
@@ -129,7 +129,7 @@ describe('AppRoot', () => {
     const now = Date.now();
     const goals = { ...computeGoals(onboarded, now), atWeightKg: 90 };
     const { root } = mount({ goals, weights: [{ at: now - 3_600_000, kg: 88 }] });
-    expect(screen.getByText(/You're down 2 kg/)).toBeTruthy();
+    expect(await screen.findByText(/You're down 2 kg/)).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Leave as is' }));
     await settle();
     expect(root.state().goals).toEqual({ ...goals, atWeightKg: 88 });

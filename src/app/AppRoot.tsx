@@ -1,13 +1,14 @@
 import { useSyncExternalStore } from 'preact/compat';
 import { useEffect, useMemo, useRef } from 'preact/hooks';
-import { LanguageContext, languageValue, useStrings } from '../i18n';
-import { BottomSheet, OverlayId, SheetLevel, Toast } from '../ui/controls';
-import { DescribeSheet, ManualEntrySheet, RecentMealsSheet } from '../ui/screens/capture';
-import { OnboardingFlow } from '../ui/screens/onboarding';
+import { LanguageContext, useLanguageValue } from '../i18n';
+import { OverlayId } from '../ui/controls/OverlayLayer';
+import { SheetLevel } from '../ui/controls/sheetLevel';
+import { Toast } from '../ui/controls/Toast';
 import type { AppController } from './AppController';
 import css from './AppRoot.module.css';
 import { useColourScheme } from './colourScheme';
 import { InstallHint } from './InstallHint';
+import { DescribePrompt, ManualEntryPrompt, OnboardingFlow, RecentMealsSheet } from './lazyViews';
 import { PictureChooser } from './PictureChooser';
 import { Prompts, SheetLevels } from './prompts/Prompts';
 import { TabBar } from './TabBar';
@@ -27,10 +28,18 @@ export function AppRoot({ root }: { root: AppController }) {
   useEffect(() => {
     globalThis.document.documentElement.lang = lang;
   }, [lang]);
+  const language = useLanguageValue(lang);
+  const description = language?.strings.pageDescription;
+  // Search engines and link previews read the description in the page's language.
+  useEffect(() => {
+    if (description)
+      globalThis.document.querySelector('meta[name="description"]')?.setAttribute('content', description);
+  }, [description]);
   const className = `fenui ${css.root}${derived.dark ? ' dark' : ''}`;
-  if (!state.loaded) return <div class={className} />;
+  // Until then the page keeps the colour its first script painted from the stored appearance.
+  if (!state.loaded || !language) return <div class={css.root} />;
   return (
-    <LanguageContext.Provider value={languageValue(lang)}>
+    <LanguageContext.Provider value={language}>
       <div class={className} data-view={state.profile.onboarded ? state.view.name : 'onboarding'}>
         {state.profile.onboarded ? (
           <Main root={root} />
@@ -53,7 +62,11 @@ export function AppRoot({ root }: { root: AppController }) {
 function Main({ root }: { root: AppController }) {
   const state = useSyncExternalStore(root.subscribe, root.getSnapshot);
   const derived = useMemo(() => root.derived(), [root, state]);
-  const t = useStrings();
+  // The describe sheet's code is fetched on its first opening; then it stays to slide in and out.
+  const describeOpened = useRef(false);
+  if (state.describeOpen) describeOpened.current = true;
+  const manualOpened = useRef(false);
+  if (state.manualOpen) manualOpened.current = true;
   const camera = useRef<HTMLInputElement>(null);
   const gallery = useRef<HTMLInputElement>(null);
   const { view } = state;
@@ -71,10 +84,10 @@ function Main({ root }: { root: AppController }) {
       {hasTabBar(view) ? (
         <>
           <div class={`fenui-scroll ${css.scroll}`}>
-            <div class={css.column}>
+            <main class={css.column}>
               {view.name === 'home' && <InstallHint />}
               {screen}
-            </div>
+            </main>
           </div>
           <TabBar
             view={view}
@@ -85,7 +98,7 @@ function Main({ root }: { root: AppController }) {
           />
         </>
       ) : (
-        screen
+        <main class={css.contents}>{screen}</main>
       )}
       <Prompts root={root} state={state} derived={derived} />
       {state.recentOpen && (
@@ -93,19 +106,22 @@ function Main({ root }: { root: AppController }) {
           <RecentMealsSheet meals={state.meals} onPick={root.repeatMeal} onClose={root.closeRecent} />
         </SheetLevel.Provider>
       )}
-      <SheetLevel.Provider value={SheetLevels.describe}>
-        <BottomSheet open={state.describeOpen} onClose={root.closeDescribe} title={t.describeTitle}>
-          {state.describeOpen && (
-            <DescribeSheet initial={view.name === 'failed' ? view.described : ''} onSubmit={root.submitDescription} />
-          )}
-        </BottomSheet>
-      </SheetLevel.Provider>
+      {describeOpened.current && (
+        <SheetLevel.Provider value={SheetLevels.describe}>
+          <DescribePrompt
+            open={state.describeOpen}
+            initial={view.name === 'failed' ? view.described : ''}
+            onClose={root.closeDescribe}
+            onSubmit={root.submitDescription}
+          />
+        </SheetLevel.Provider>
+      )}
       {/* Opened from the capture sheet like the describe sheet, never together with it. */}
-      <SheetLevel.Provider value={SheetLevels.describe}>
-        <BottomSheet open={state.manualOpen} onClose={root.closeManual} title={t.log.manual}>
-          {state.manualOpen && <ManualEntrySheet onSubmit={root.addManualMeal} />}
-        </BottomSheet>
-      </SheetLevel.Provider>
+      {manualOpened.current && (
+        <SheetLevel.Provider value={SheetLevels.describe}>
+          <ManualEntryPrompt open={state.manualOpen} onClose={root.closeManual} onSubmit={root.addManualMeal} />
+        </SheetLevel.Provider>
+      )}
       <PictureChooser ref={camera} camera onPictures={root.analyzeFiles} />
       <PictureChooser ref={gallery} onPictures={root.analyzeFiles} />
     </>

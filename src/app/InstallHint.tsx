@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'preact/hooks';
 import { installHintTexts, useLanguage } from '../i18n';
-import { Icon } from '../ui/controls';
+import { Icon } from '../ui/controls/Icon';
 import css from './InstallHint.module.css';
 import {
   answerInstallHint,
@@ -13,7 +13,13 @@ import {
 export function InstallHint() {
   const texts = installHintTexts[useLanguage()];
   const [mode, setMode] = useState(() => installHintMode(currentInstallSituation()));
-  useEffect(() => onInstallOffer(() => setMode(installHintMode(currentInstallSituation()))), []);
+  useEffect(() => {
+    const follow = () => setMode(installHintMode(currentInstallSituation()));
+    const stop = onInstallOffer(follow);
+    // An offer that came between the first drawing and this effect is not missed.
+    follow();
+    return stop;
+  }, []);
   if (!mode) return null;
   const close = () => {
     answerInstallHint();

@@ -1,5 +1,5 @@
 import { useStrings } from '../i18n';
-import { Icon, type IconName } from '../ui/controls';
+import { Icon, type IconName } from '../ui/controls/Icon';
 import css from './TabBar.module.css';
 import type { View } from './view';
 

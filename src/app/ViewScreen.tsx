@@ -1,19 +1,20 @@
-import { lazy, Suspense } from 'preact/compat';
 import { dietKeyOf } from '../common/diets';
 import { storeUsage } from '../model';
-import { Spinner } from '../ui/controls';
-import { AnalysisFailedScreen, AnalyzingScreen, CaptureSheet } from '../ui/screens/capture';
-import { DiaryScreen } from '../ui/screens/diary';
-import { GoalsEditor } from '../ui/screens/goals';
-import { MealDetailScreen } from '../ui/screens/meal';
-import { ProfilePages, ProfileScreen } from '../ui/screens/profile';
-import { AnalyticsPage } from '../ui/screens/progress';
 import type { AppController } from './AppController';
 import type { Derived } from './flows/derived';
+import {
+  AnalysisFailedScreen,
+  AnalyticsPage,
+  AnalyzingScreen,
+  BarcodeScreen,
+  CaptureSheet,
+  DiaryScreen,
+  GoalsEditor,
+  MealDetailScreen,
+  ProfilePages,
+  ProfileScreen,
+} from './lazyViews';
 import type { RootState } from './state';
-
-// The scanner and its decoder are fetched only when a barcode is first scanned.
-const BarcodeScreen = lazy(() => import('../ui/screens/scan').then((scan) => scan.BarcodeScreen));
 
 export interface ViewScreenProps {
   root: AppController;
@@ -56,11 +57,7 @@ export function ViewScreen({ root, state, derived, onGallery, onSystemCamera }: 
         />
       );
     case 'scan':
-      return (
-        <Suspense fallback={<Spinner />}>
-          <BarcodeScreen onLookUp={root.lookUpProduct} onAdd={root.addScannedMeal} onClose={root.backOrHome} />
-        </Suspense>
-      );
+      return <BarcodeScreen onLookUp={root.lookUpProduct} onAdd={root.addScannedMeal} onClose={root.backOrHome} />;
     case 'analyzing':
       return <AnalyzingScreen photo={view.photo} index={view.index} total={view.total} onBack={root.goHome} />;
     case 'failed':

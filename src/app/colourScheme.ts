@@ -25,6 +25,8 @@ export function useColourScheme(root: AppController, dark: boolean): void {
     }
     meta.content = colour;
     document.documentElement.style.background = colour;
+    // The class the page's first script set for the stored appearance now follows the live one.
+    document.documentElement.classList.toggle('dark-page', dark);
     document.body.style.background = colour;
   }, [dark]);
 }

@@ -1,5 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { answerInstallHint, currentInstallSituation, type InstallSituation, installHintMode } from './installOffer';
+import {
+  answerInstallHint,
+  captureInstallOffer,
+  currentInstallSituation,
+  type InstallSituation,
+  installHintMode,
+  installOffered,
+  onInstallOffer,
+  promptInstall,
+} from './installOffer';
 
 const web: InstallSituation = { platform: 'web', answered: false, installed: false, apple: false, offered: true };
 
@@ -33,5 +42,30 @@ describe('currentInstallSituation', () => {
     answerInstallHint();
     expect(localStorage.getItem('calories.install-hint')).toBe('1');
     expect(currentInstallSituation().answered).toBe(true);
+  });
+});
+
+// The browser's deferred offer, as far as the hint uses it.
+function browserOffer(): Event {
+  return Object.assign(new Event('beforeinstallprompt'), { prompt: async () => ({}) });
+}
+
+describe('captureInstallOffer', () => {
+  afterEach(() => {
+    globalThis.__fennInstallOffer = undefined;
+  });
+
+  it('takes the offer the page kept before the app ran, and tells the hint of a later one', () => {
+    globalThis.__fennInstallOffer = browserOffer();
+    captureInstallOffer();
+    expect(installOffered()).toBe(true);
+    promptInstall();
+    expect(installOffered()).toBe(false);
+    let told = 0;
+    const stop = onInstallOffer(() => told++);
+    globalThis.dispatchEvent(browserOffer());
+    stop();
+    expect(installOffered()).toBe(true);
+    expect(told).toBe(1);
   });
 });

@@ -9,8 +9,18 @@ interface InstallOfferEvent extends Event {
 let offer: InstallOfferEvent | undefined;
 const listeners = new Set<() => void>();
 
+declare global {
+  /** An offer the page's first script kept because it came before the app's code ran. */
+  var __fennInstallOffer: Event | undefined;
+}
+
 /** Keeps the browser's installation offer for the hint's button; call once at start. */
 export function captureInstallOffer(): void {
+  const early = globalThis.__fennInstallOffer;
+  if (early) {
+    offer = early as InstallOfferEvent;
+    globalThis.__fennInstallOffer = undefined;
+  }
   globalThis.addEventListener?.('beforeinstallprompt', (event) => {
     event.preventDefault();
     offer = event as InstallOfferEvent;

@@ -17,6 +17,8 @@ vi.mock('./wiring', () => ({ browserController: () => ({}) }));
 
 async function boot(): Promise<HTMLElement> {
   vi.resetModules();
+  // The shell's bridge announces itself on the page before any script runs.
+  if (bridge.platform !== 'web') Object.assign(globalThis, { Capacitor: {} });
   document.body.innerHTML = '<div id="root"></div>';
   await import('./main');
   const root = document.getElementById('root') as HTMLElement;
@@ -41,6 +43,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllEnvs();
+  Reflect.deleteProperty(globalThis, 'Capacitor');
   Object.assign(bridge, { platform: 'web', available: false });
 });
 

@@ -1,21 +1,26 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
 import { render } from 'preact';
-import { loadDatabaseRecords } from '../model';
+import { languageFor, loadStrings } from '../i18n';
+import { loadDatabaseRecords, loadProfile } from '../model';
 import '../ui/controls/theme.css';
 import { AppRoot } from './AppRoot';
 import { captureInstallOffer } from './installOffer';
-import { type LegacyPlugin, runLegacyImport } from './legacy';
+import { preloadFirstScreen } from './lazyViews';
+import type { LegacyPlugin } from './legacy';
 import { requestPersistence } from './persistence';
 import { registerServiceWorker } from './serviceWorker';
 import { browserController } from './wiring';
 
-const Legacy = registerPlugin<LegacyPlugin>('Legacy');
+// The phone shell puts its bridge on the page before any script runs; a start on the web has
+// none, and skips the bridge's code.
+function phoneBridge() {
+  return 'Capacitor' in globalThis ? import('@capacitor/core') : undefined;
+}
 
-function publishShellConfig(): void {
+function publishShellConfig(platform: string): void {
   globalThis.__FENN_SHELL__ = Object.freeze({
     base: (import.meta.env.VITE_SERVICE_BASE ?? '').replace(/\/+$/, ''),
     key: import.meta.env.VITE_APP_KEY ?? '',
-    platform: Capacitor.getPlatform(),
+    platform,
   });
 }
 
@@ -25,7 +30,13 @@ function startApp(): void {
 }
 
 async function start(): Promise<void> {
-  publishShellConfig();
+  const bridge = await phoneBridge();
+  const Legacy = bridge?.registerPlugin<LegacyPlugin>('Legacy');
+  publishShellConfig(bridge?.Capacitor.getPlatform() ?? 'web');
+  // The first screen's table and code are fetched while the import runs, not after it.
+  const profile = loadProfile();
+  loadStrings(languageFor(profile.lang)).catch(() => {});
+  preloadFirstScreen(profile.onboarded);
   captureInstallOffer();
   requestPersistence();
   registerServiceWorker();
@@ -33,7 +44,9 @@ async function start(): Promise<void> {
   await loadDatabaseRecords();
   try {
     // On the web the plugin is absent and there is nothing to take over.
-    await runLegacyImport(Capacitor.isPluginAvailable('Legacy') ? Legacy : undefined);
+    if (Legacy && bridge?.Capacitor.isPluginAvailable('Legacy')) {
+      await (await import('./legacy')).runLegacyImport(Legacy);
+    }
   } catch {
     // The previous build's data stays with the plugin and is taken over on the next start.
   }

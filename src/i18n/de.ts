@@ -536,4 +536,9 @@ export const de: Strings = {
     'Das Tagebuch passt nicht mehr in den schnellen Speicher des Browsers und nutzt jetzt zusätzlich dessen Datenbank. Es geht nichts verloren.',
   storageLost:
     'Diese Änderung konnte nirgends gespeichert werden. Exportiere dein Tagebuch oder lege im Profil ein Backup an und schaffe dann Platz auf dem Handy.',
+  dayMarks: { empty: 'nichts eingetragen', onTarget: 'im Ziel', slight: 'etwas darüber', over: 'über dem Ziel' },
+  pageDescription:
+    'Fennory: ein Ernährungstagebuch, das eine Mahlzeit anhand eines Fotos berechnet und alles auf deinem Handy speichert.',
+  onbProgress: 'Fortschritt des Fragebogens',
+  typeValue: 'Wert eingeben',
 };

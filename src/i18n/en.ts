@@ -530,4 +530,8 @@ export const en: Strings = {
     "Your diary has outgrown the browser's quick storage, so it now also uses the browser's database. Nothing is lost.",
   storageLost:
     "This change couldn't be saved anywhere. Export your diary or make a backup in Profile, then free up space on the phone.",
+  dayMarks: { empty: 'nothing logged', onTarget: 'on target', slight: 'slightly over', over: 'over target' },
+  pageDescription: 'Fennory: a nutrition diary that counts a meal from a photo and keeps everything on your phone.',
+  onbProgress: 'Questionnaire progress',
+  typeValue: 'Type a value',
 };

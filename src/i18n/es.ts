@@ -535,4 +535,14 @@ export const es: Strings = {
     'El diario ya no cabe en el almacenamiento rápido del navegador, así que ahora también usa su base de datos. No se ha perdido nada.',
   storageLost:
     'Este cambio no se pudo guardar en ningún sitio. Exporta el diario o haz una copia de seguridad en el perfil, y libera espacio en el teléfono.',
+  dayMarks: {
+    empty: 'sin registros',
+    onTarget: 'dentro del objetivo',
+    slight: 'un poco por encima',
+    over: 'por encima del objetivo',
+  },
+  pageDescription:
+    'Fennory: un diario de nutrición que calcula un plato a partir de una foto y lo guarda todo en tu teléfono.',
+  onbProgress: 'Progreso del cuestionario',
+  typeValue: 'Escribir un valor',
 };

@@ -1,4 +1,11 @@
-export { LanguageContext, type LanguageValue, languageValue, useLanguage, useStrings } from './context';
+export {
+  LanguageContext,
+  type LanguageValue,
+  languageValue,
+  useLanguage,
+  useLanguageValue,
+  useStrings,
+} from './context';
 export { detectLanguage, languageFor } from './detect';
 export { formatClock, formatDecimal, formatMonthDay, formatMonthYear, wholeNumber } from './format';
 export { installHintTexts } from './installHint';
@@ -7,5 +14,5 @@ export { type LanguageInfo, languageList } from './languages';
 export { pluralRu } from './plural';
 export { type ServiceTexts, serviceTexts } from './serviceTexts';
 export type { InstallHintTexts, Strings, TextList } from './strings';
-export { stringsFor } from './tables';
+export { loadStrings, stringsFor } from './tables';
 export { webAddress } from './webAddress';

@@ -485,6 +485,14 @@ export interface Strings {
   storageInDatabase: string;
   /** Toast when a change landed nowhere, saying what to do so nothing more is lost. */
   storageLost: string;
+  /** Read out with each day of the week strip; keyed by `DayMark`. */
+  dayMarks: { empty: string; onTarget: string; slight: string; over: string };
+  /** The page's description for search engines and link previews. */
+  pageDescription: string;
+  /** The name screen readers give the questionnaire's progress bar. */
+  onbProgress: string;
+  /** Read after a ruler's figure, which opens a field for typing the value. */
+  typeValue: string;
 }
 
 /** The install hint of the installable web app; kept apart from `Strings`. */

@@ -1,9 +1,5 @@
-import { de } from './de';
-import { en } from './en';
-import { es } from './es';
 import { wholeNumber } from './format';
 import type { Lang } from './lang';
-import { ru } from './ru';
 import type { Strings } from './strings';
 
 const rounded =
@@ -29,13 +25,49 @@ function wholeCalories(table: Strings): Strings {
   };
 }
 
-const tables: Record<Lang, Strings> = {
-  ru: wholeCalories(ru),
-  en: wholeCalories(en),
-  es: wholeCalories(es),
-  de: wholeCalories(de),
+// Each table is its own chunk: a start loads only the language it draws in.
+const loaders: Record<Lang, () => Promise<Strings>> = {
+  ru: () => import('./ru').then((table) => wholeCalories(table.ru)),
+  en: () => import('./en').then((table) => wholeCalories(table.en)),
+  es: () => import('./es').then((table) => wholeCalories(table.es)),
+  de: () => import('./de').then((table) => wholeCalories(table.de)),
 };
 
+const loaded: Partial<Record<Lang, Strings>> = {};
+const loading: Partial<Record<Lang, Promise<Strings>>> = {};
+
+/** Loads a language's table once; a failed load is tried again on the next call. */
+export function loadStrings(code: Lang): Promise<Strings> {
+  const table = loaded[code];
+  if (table) return Promise.resolve(table);
+  const pending =
+    loading[code] ??
+    loaders[code]().then(
+      (strings) => {
+        loaded[code] = strings;
+        delete loading[code];
+        return strings;
+      },
+      (error: unknown) => {
+        delete loading[code];
+        throw error;
+      },
+    );
+  loading[code] = pending;
+  return pending;
+}
+
+/** The table when it has been loaded. */
+export function loadedStrings(code: Lang): Strings | undefined {
+  return loaded[code];
+}
+
+/**
+ * The table of a language already loaded. Views ask only for the language they draw in, which
+ * start-up and every switch load first; a caller that runs ahead of a switch gets a loaded table.
+ */
 export function stringsFor(code: Lang): Strings {
-  return tables[code];
+  const table = loaded[code] ?? Object.values(loaded)[0];
+  if (!table) throw new Error(`no language table is loaded (asked for ${code})`);
+  return table;
 }

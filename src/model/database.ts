@@ -1,4 +1,4 @@
-import { type DBSchema, type IDBPDatabase, openDB } from 'idb';
+import type { DBSchema, IDBPDatabase } from 'idb';
 import type { PhotoKey } from './records';
 
 export interface DiarySchema extends DBSchema {
@@ -15,7 +15,10 @@ const DatabaseVersion = 2;
 // again and leave each operation waiting on it.
 let opening: Promise<IDBPDatabase<DiarySchema>> | undefined;
 
+// The database code is fetched with the first photo or the first record kept there, not with the
+// first screen.
 async function open(): Promise<IDBPDatabase<DiarySchema>> {
+  const { openDB } = await import('idb');
   return openDB<DiarySchema>(DatabaseName, DatabaseVersion, {
     // Each store is made where missing rather than by the old version: a database someone
     // opened without a version is version 1 with no store at all.

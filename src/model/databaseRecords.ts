@@ -25,15 +25,41 @@ export function tellStorage(notice: StorageNotice): void {
 // store's older ones.
 const held = new Map<string, string>();
 
+/**
+ * Every record text the database holds, read with the browser's own API: this runs before the
+ * first drawing, and the database library is not worth fetching for a read that usually finds
+ * nothing. Opening without a version leaves an existing database as it is.
+ */
+function readRecords(): Promise<[string, string][]> {
+  return new Promise((resolve, reject) => {
+    const opening = globalThis.indexedDB.open('calories');
+    opening.onerror = () => reject(opening.error);
+    opening.onsuccess = () => {
+      const db = opening.result;
+      if (!db.objectStoreNames.contains('records')) {
+        db.close();
+        resolve([]);
+        return;
+      }
+      const store = db.transaction('records').objectStore('records');
+      const keys = store.getAllKeys();
+      const texts = store.getAll();
+      texts.onsuccess = () => {
+        db.close();
+        resolve(keys.result.map((key, i) => [String(key), texts.result[i]]));
+      };
+      texts.onerror = () => {
+        db.close();
+        reject(texts.error);
+      };
+    };
+  });
+}
+
 /** Reads every record the database holds; runs once before the first record is read, and never fails. */
 export async function loadDatabaseRecords(): Promise<void> {
   try {
-    const store = (await database()).transaction('records').store;
-    const [keys, texts] = await Promise.all([store.getAllKeys(), store.getAll()]);
-    keys.forEach((key, i) => {
-      const text = texts[i];
-      if (typeof text === 'string') held.set(key, text);
-    });
+    for (const [key, text] of await readRecords()) if (typeof text === 'string') held.set(key, text);
   } catch {
     // without a database the key/value store is all there is
   }

@@ -1,10 +1,8 @@
-import { SheetLevel } from '../../ui/controls';
-import { AwardWonSheet, WeeklyTrendSheet } from '../../ui/screens/progress';
+import { SheetLevel } from '../../ui/controls/sheetLevel';
 import type { AppController } from '../AppController';
 import type { Derived } from '../flows/derived';
+import { AwardWonSheet, TranslatePrompt, WeeklyTrendSheet, WeightDriftSheet } from '../lazyViews';
 import type { RootState } from '../state';
-import { TranslatePrompt } from './TranslatePrompt';
-import { WeightDriftSheet } from './WeightDriftSheet';
 
 export interface PromptsProps {
   root: AppController;

@@ -95,7 +95,7 @@ describe('BottomSheet', () => {
 
   it('never drags from the veil, and a tap on it closes', async () => {
     const { onClose, panel } = await openSheet();
-    const veil = screen.getByRole('button', { name: 'close' });
+    const veil = document.querySelector<HTMLElement>('[class*="veil"]')!;
     touchDrag(veil, [100, 200, 400]);
     expect(panel.style.transform).toBe('');
     expect(onClose).not.toHaveBeenCalled();
@@ -172,6 +172,31 @@ describe('BottomSheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps Tab and Shift+Tab among its own controls while open', async () => {
+    render(
+      <>
+        <button type="button">Behind</button>
+        <BottomSheet open onClose={() => {}} label="Choices">
+          <button type="button">First</button>
+          <button type="button">Last</button>
+        </BottomSheet>
+      </>,
+    );
+    const dialog = await screen.findByRole('dialog', { name: 'Choices' });
+    const [first, last] = ['First', 'Last'].map((name) => screen.getByRole('button', { name }));
+    const tab = (shiftKey = false) => fireEvent.keyDown(document.activeElement ?? document, { key: 'Tab', shiftKey });
+    expect(document.activeElement).toBe(dialog);
+    tab(true);
+    expect(document.activeElement).toBe(last);
+    tab();
+    expect(document.activeElement).toBe(first);
+    tab(true);
+    expect(document.activeElement).toBe(last);
+    screen.getByRole('button', { name: 'Behind' }).focus();
+    tab();
+    expect(document.activeElement).toBe(first);
+  });
+
   it('closes only the sheet opened last on Escape', async () => {
     const under = vi.fn();
     const over = vi.fn();
@@ -241,7 +266,7 @@ describe('BottomSheet', () => {
     await screen.findByRole('dialog');
     rerender(sheet(latest));
     fireEvent.keyDown(document, { key: 'Escape' });
-    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    fireEvent.click(document.querySelector<HTMLElement>('[class*="veil"]')!);
     touchDrag(screen.getByTestId('content'), [300, 350, 405]);
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(3);

@@ -1,33 +1,32 @@
-import { type ComponentChildren, createContext } from 'preact';
+import type { ComponentChildren } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useState } from 'preact/hooks';
 import s from './BottomSheet.module.css';
 import { useLatest } from './latest';
 import { OverlayLayer } from './OverlayLayer';
+import { SheetLevel } from './sheetLevel';
 import { useSheetDrag } from './useSheetDrag';
+
+export { SheetLevel };
 
 export interface BottomSheetProps {
   open: boolean;
   onClose: () => void;
   title?: string;
+  /** The sheet's name for screen readers when it shows no title. */
+  label?: string;
   children?: ComponentChildren;
 }
 
-export function BottomSheet({ open, onClose, title, children }: BottomSheetProps) {
+export function BottomSheet({ open, onClose, title, label, children }: BottomSheetProps) {
   if (!open) return null;
   return (
     <OverlayLayer>
-      <SheetBody onClose={onClose} title={title}>
+      <SheetBody onClose={onClose} title={title} label={label}>
         {children}
       </SheetBody>
     </OverlayLayer>
   );
 }
-
-/**
- * Where a sheet stands among those the root keeps over every view: sheets open together stack by
- * this level, not by the moment they opened. Sheets of a screen stay at 0.
- */
-export const SheetLevel = createContext(0);
 
 // Escape belongs to the sheet on top, so one press closes one sheet.
 const openSheets: { level: number }[] = [];
@@ -38,7 +37,31 @@ function topSheet(): { level: number } | undefined {
   return top;
 }
 
-function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>) {
+const tabbable =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+// Tab and Shift+Tab go round the sheet's own controls; the page behind it is out of reach.
+function keepTabInside(panel: HTMLElement, event: KeyboardEvent): void {
+  const stops = [...panel.querySelectorAll<HTMLElement>(tabbable)].filter((stop) => !stop.closest('[hidden]'));
+  const first = stops[0];
+  const last = stops.at(-1);
+  if (!first || !last) {
+    event.preventDefault();
+    panel.focus();
+    return;
+  }
+  const active = globalThis.document.activeElement;
+  const inside = active instanceof Node && panel.contains(active) && active !== panel;
+  if (event.shiftKey && (!inside || active === first)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (!inside || active === last)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
+
+function SheetBody({ onClose, title, label, children }: Omit<BottomSheetProps, 'open'>) {
   const close = useLatest(onClose);
   const level = useContext(SheetLevel);
   const { panelRef, headRef } = useSheetDrag(() => close.current());
@@ -48,7 +71,9 @@ function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>)
     const self = { level };
     openSheets.push(self);
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && topSheet() === self) close.current();
+      if (topSheet() !== self) return;
+      if (event.key === 'Escape') close.current();
+      else if (event.key === 'Tab' && panelRef.current) keepTabInside(panelRef.current, event);
     };
     const doc = globalThis.document;
     doc.addEventListener('keydown', onKey);
@@ -72,8 +97,9 @@ function SheetBody({ onClose, title, children }: Omit<BottomSheetProps, 'open'>)
 
   return (
     <div class={s.sheet} style={level ? { zIndex: 50 + level } : undefined}>
-      <button type="button" class={s.veil} aria-label="close" onClick={() => close.current()} />
-      <div ref={panelRef} class={s.panel} role="dialog" aria-modal="true" aria-label={title} tabIndex={-1}>
+      {/* A pointer target only: keyboards close with Escape, screen readers by the sheet's own buttons. */}
+      <button type="button" class={s.veil} aria-hidden="true" tabIndex={-1} onClick={() => close.current()} />
+      <div ref={panelRef} class={s.panel} role="dialog" aria-modal="true" aria-label={title ?? label} tabIndex={-1}>
         <div ref={headRef} class={s.head}>
           <div class={s.handle} />
           {title ? <h2 class={s.title}>{title}</h2> : <div class={s.spacer} />}

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type Lang, LanguageContext, languageValue } from '../../i18n';
 import { NumberRuler } from './NumberRuler';
-import { rulerCount, rulerStartIndex, rulerValue, tickKind } from './scrollPick';
+import { rulerCount, rulerStartIndex, rulerValue, tickKind, typedRulerIndex, typedWheelIndex } from './scrollPick';
 
 afterEach(cleanup);
 
@@ -64,7 +64,51 @@ function weightRuler(lang: Lang, value: number, onValue = vi.fn()) {
   return { strip: screen.getByRole('slider', { name: 'Weight' }), onValue };
 }
 
+describe('typed values', () => {
+  it.each([
+    ['86.5', 515],
+    ['86,5', 515],
+    [' 86.54 ', 515],
+    ['86.56', 516],
+    ['20', 0],
+    ['900', 1650],
+    ['', undefined],
+    ['abc', undefined],
+    ['8.6.5', undefined],
+  ])('the weight ruler from 35 kg takes %j as cell %s', (text, index) => {
+    expect(typedRulerIndex(text, 35, 0.1, 1651)).toBe(index);
+  });
+
+  const years = ['1930', '1931', '1932'];
+  it.each([
+    [years, '1931', 1],
+    [years, '1800', 0],
+    [years, '2024', 2],
+    [['Jan', 'Feb', 'Mar'], '2', 1],
+    [['Jan', 'Feb', 'Mar'], '12', 2],
+    [['Jan', 'Feb', 'Mar'], 'x', undefined],
+  ])('the wheel %j takes %j as row %s', (items, text, index) => {
+    expect(typedWheelIndex(text, items)).toBe(index);
+  });
+});
+
 describe('NumberRuler', () => {
+  it.each([
+    ['Enter', [[86.5]], 5150],
+    ['Escape', [], 3500],
+  ])('a tap on the figure opens a field; %s there sets the typed value or leaves it', (key, reported, left) => {
+    const { strip, onValue } = weightRuler('en', 70);
+    fireEvent.click(screen.getByRole('button', { name: '70 kg Type a value' }));
+    const field = screen.getByRole('textbox', { name: 'Weight' }) as HTMLInputElement;
+    expect(document.activeElement).toBe(field);
+    field.value = '86,5';
+    fireEvent.keyDown(field, { key });
+    expect(onValue.mock.calls).toEqual(reported);
+    expect(strip.scrollLeft).toBe(left);
+    expect(document.activeElement).toBe(strip);
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
   it('builds one cell per value and scrolls to the starting cell', () => {
     const { strip } = weightRuler('en', 70.5);
     expect(strip.children).toHaveLength(1651);

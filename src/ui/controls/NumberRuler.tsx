@@ -1,6 +1,6 @@
 import { memo } from 'preact/compat';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { formatDecimal, useLanguage } from '../../i18n';
+import { formatDecimal, useLanguage, useStrings } from '../../i18n';
 import { useLatest } from './latest';
 import s from './NumberRuler.module.css';
 import { useRestOnSnap } from './restOnSnap';
@@ -12,7 +12,10 @@ import {
   rulerStartIndex,
   rulerValue,
   tickKind,
+  typedRulerIndex,
 } from './scrollPick';
+import { TypedValueField } from './TypedValueField';
+import { VisuallyHidden } from './VisuallyHidden';
 
 export interface NumberRulerProps {
   caption: string;
@@ -43,6 +46,8 @@ const keySteps: Record<string, number> = {
 
 export function NumberRuler({ caption, value, min, max, step, decimals, unit, onValue }: NumberRulerProps) {
   const lang = useLanguage();
+  const t = useStrings();
+  const [typing, setTyping] = useState(false);
   const count = rulerCount(min, max, step);
   const [start] = useState(() => rulerStartIndex(value, min, step, count));
   const [index, setIndex] = useState(start);
@@ -78,15 +83,51 @@ export function NumberRuler({ caption, value, min, max, step, decimals, unit, on
     el.scrollLeft = clampIndex(target, count) * RulerTickWidth;
   };
 
+  // A typed value lands on its cell at once; the strip follows, and its scroll finds nothing new.
+  const commitTyped = (text: string) => {
+    setTyping(false);
+    const el = strip.current;
+    const i = typedRulerIndex(text, min, step, count);
+    if (i !== undefined && i !== current.current) {
+      current.current = i;
+      setIndex(i);
+      report.current(rulerValue(min, step, i));
+    }
+    if (el) {
+      if (i !== undefined) el.scrollLeft = i * RulerTickWidth;
+      el.focus();
+    }
+  };
+
   const shown = rulerValue(min, step, index);
   const text = decimals === 0 ? String(Math.round(shown)) : formatDecimal(shown, lang);
   return (
     <div class={s.ruler}>
       <div class={s.caption}>{caption}</div>
-      <div class={s.reading} aria-hidden="true">
-        <span class={s.value}>{text}</span>
-        <span class={s.unit}>{unit}</span>
-      </div>
+      {/* Keyed, so the strip below is never taken for the field's row and rebuilt. */}
+      {typing ? (
+        <div key="reading" class={s.reading}>
+          <TypedValueField
+            class={`${s.value} ${s.typed}`}
+            label={caption}
+            initial={text}
+            decimal={decimals > 0}
+            selectAll
+            onCommit={commitTyped}
+            onCancel={() => {
+              setTyping(false);
+              strip.current?.focus();
+            }}
+          />
+          <span class={s.unit}>{unit}</span>
+        </div>
+      ) : (
+        <button key="reading" type="button" class={`${s.reading} ${s.tap}`} onClick={() => setTyping(true)}>
+          <span class={s.value}>{text}</span>
+          <span class={s.unit}>{unit}</span>
+          <VisuallyHidden>{t.typeValue}</VisuallyHidden>
+        </button>
+      )}
       <div class={s.frame}>
         <div
           ref={strip}

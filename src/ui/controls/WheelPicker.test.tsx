@@ -29,6 +29,20 @@ describe('WheelPicker', () => {
     expect(wheel.getAttribute('aria-valuetext')).toBe('Apr');
   });
 
+  it('opens a field on a typed digit and goes to the typed row', () => {
+    const onSelect = vi.fn();
+    render(<WheelPicker items={['1990', '1991', '1992', '1993']} selected={0} onSelect={onSelect} label="Year" />);
+    const wheel = screen.getByRole('slider');
+    fireEvent.keyDown(wheel, { key: '1' });
+    const field = screen.getByRole('textbox', { name: 'Year' }) as HTMLInputElement;
+    expect(field.value).toBe('1');
+    field.value = '1992';
+    fireEvent.blur(field);
+    expect(onSelect.mock.calls).toEqual([[2]]);
+    expect(wheel.scrollTop).toBe(104);
+    expect(screen.queryByRole('textbox')).toBeNull();
+  });
+
   it('moves one row per arrow key', () => {
     render(<WheelPicker items={months} selected={2} onSelect={() => {}} />);
     const wheel = screen.getByRole('slider');

@@ -1,7 +1,8 @@
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLatest } from './latest';
 import { useRestOnSnap } from './restOnSnap';
-import { clampIndex, indexAtOffset, WheelRowHeight } from './scrollPick';
+import { clampIndex, indexAtOffset, typedWheelIndex, WheelRowHeight } from './scrollPick';
+import { TypedValueField } from './TypedValueField';
 import s from './WheelPicker.module.css';
 
 export interface WheelPickerProps {
@@ -30,6 +31,8 @@ export function WheelPicker({ items, selected, onSelect, widthShare = 1, label }
   const current = useRef(start);
   const report = useLatest(onSelect);
   const list = useRef<HTMLDivElement>(null);
+  // The digit that opened the typing field, while it is open.
+  const [typed, setTyped] = useState<string>();
 
   useLayoutEffect(() => {
     if (list.current) list.current.scrollTop = start * WheelRowHeight;
@@ -46,7 +49,27 @@ export function WheelPicker({ items, selected, onSelect, widthShare = 1, label }
     report.current(i);
   };
 
+  const commitTyped = (text: string) => {
+    setTyped(undefined);
+    const el = list.current;
+    const i = typedWheelIndex(text, items);
+    if (i !== undefined && i !== current.current) {
+      current.current = i;
+      setIndex(i);
+      report.current(i);
+    }
+    if (el) {
+      if (i !== undefined) el.scrollTop = i * WheelRowHeight;
+      el.focus();
+    }
+  };
+
   const onKeyDown = (event: KeyboardEvent) => {
+    if (/^\d$/.test(event.key)) {
+      event.preventDefault();
+      setTyped(event.key);
+      return;
+    }
     const el = list.current;
     const move = keySteps[event.key];
     let target: number | undefined;
@@ -61,6 +84,20 @@ export function WheelPicker({ items, selected, onSelect, widthShare = 1, label }
   return (
     <div class={s.wheel} style={{ flex: `${widthShare} 1 0` }}>
       <div class={s.band} />
+      {typed !== undefined && (
+        <TypedValueField
+          class={s.typed}
+          label={label ?? ''}
+          initial={typed}
+          decimal={false}
+          selectAll={false}
+          onCommit={commitTyped}
+          onCancel={() => {
+            setTyped(undefined);
+            list.current?.focus();
+          }}
+        />
+      )}
       <div
         ref={list}
         class={s.items}

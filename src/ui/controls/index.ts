@@ -21,6 +21,7 @@ export { EditRow, type EditRowProps } from './EditRow';
 export { FileChooser, type FileChooserProps } from './FileChooser';
 export { Icon, type IconName, type IconProps, iconNames } from './Icon';
 export { ListRow, type ListRowProps } from './ListRow';
+export { type LazyView, lazyView } from './lazyView';
 export { NumberRuler, type NumberRulerProps } from './NumberRuler';
 export { OptionPickerSheet, type OptionPickerSheetProps } from './OptionPickerSheet';
 export { OverlayId, OverlayLayer } from './OverlayLayer';
@@ -42,4 +43,5 @@ export {
 } from './TextInputSheet';
 export { Toast, ToastMs, useToast } from './Toast';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { VisuallyHidden } from './VisuallyHidden';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -34,3 +34,33 @@ export function tickKind(index: number): TickKind {
 
 /** Height of one `WheelPicker` row, in px. */
 export const WheelRowHeight = 52;
+
+function typedNumber(text: string): number | undefined {
+  const trimmed = text.trim().replace(',', '.');
+  const typed = Number(trimmed);
+  return trimmed === '' || !Number.isFinite(typed) ? undefined : typed;
+}
+
+/** The ruler cell of a typed value, rounded to the ruler's step and kept within its ends. */
+export function typedRulerIndex(text: string, min: number, step: number, count: number): number | undefined {
+  const typed = typedNumber(text);
+  return typed === undefined ? undefined : rulerStartIndex(typed, min, step, count);
+}
+
+/**
+ * The wheel row of a typed number: the nearest row of a wheel of numbers (a year), else the row
+ * at that position counted from 1 (a month's number).
+ */
+export function typedWheelIndex(text: string, items: readonly string[]): number | undefined {
+  const typed = typedNumber(text);
+  if (typed === undefined) return undefined;
+  const values = items.map(Number);
+  if (values.every(Number.isFinite)) {
+    let nearest = 0;
+    values.forEach((value, i) => {
+      if (Math.abs(value - typed) < Math.abs((values[nearest] ?? value) - typed)) nearest = i;
+    });
+    return nearest;
+  }
+  return clampIndex(Math.round(typed) - 1, items.length);
+}

@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useState } from 'preact/hooks';
 import { useStrings, wholeNumber } from '../../../i18n';
-import { Icon, ProgressRing } from '../../controls';
+import { Icon, ProgressRing, VisuallyHidden } from '../../controls';
 import css from './CalorieCard.module.css';
 import { calorieFigures } from './dayFigures';
 import { tone } from './tone';
@@ -52,13 +52,7 @@ export function CalorieCard({ eatenKcal, dayTarget, rollover }: CalorieCardProps
   const [flipped, setFlipped] = useState(false);
   const { left, over, progress, percent } = calorieFigures(eatenKcal, dayTarget);
   return (
-    <button
-      type="button"
-      class={css.card}
-      aria-label={t.flipCard}
-      aria-pressed={flipped}
-      onClick={() => setFlipped((side) => !side)}
-    >
+    <button type="button" class={css.card} aria-pressed={flipped} onClick={() => setFlipped((side) => !side)}>
       <div class={`${css.inner} ${flipped ? css.flipped : ''}`}>
         <Face
           side="front"
@@ -91,6 +85,7 @@ export function CalorieCard({ eatenKcal, dayTarget, rollover }: CalorieCardProps
           centre={<strong class={css.percent}>{`${percent}%`}</strong>}
         />
       </div>
+      <VisuallyHidden>{t.flipCard}</VisuallyHidden>
     </button>
   );
 }

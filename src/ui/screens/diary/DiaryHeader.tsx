@@ -18,7 +18,7 @@ export function DiaryHeader({ streak, onOpenStreak, onOpenGoals }: DiaryHeaderPr
         <Wordmark size={26} />
       </h1>
       <div class={css.buttons}>
-        <button type="button" class={css.streak} aria-label={t.str.title} onClick={onOpenStreak}>
+        <button type="button" class={css.streak} aria-label={`${t.str.title} ${streak}`} onClick={onOpenStreak}>
           <Icon name="flame" size={20} style={{ color: tone(streak > 0 ? 'carbs' : 'muted') }} />
           <strong>{streak}</strong>
         </button>

@@ -92,7 +92,7 @@ describe('calorie card', () => {
 
   it('turns over on a tap and keeps its face when another day is selected', () => {
     const { rerender, props } = renderDiary();
-    const card = screen.getByRole('button', { name: 'Flip the card' });
+    const card = screen.getByRole('button', { name: /Flip the card$/ });
     expect(face('back').getAttribute('aria-hidden')).toBe('true');
     fireEvent.click(card);
     expect(face('front').getAttribute('aria-hidden')).toBe('true');
@@ -110,9 +110,10 @@ describe('nutrient tiles', () => {
         ofToday(600, { proteinG: 62.4, carbsG: 60, fatG: 10, fiberG: 0, sodiumMg: 1000 }, 12),
       ],
     });
-    const protein = screen.getByText('Protein').parentElement!;
-    expect(within(protein).getByText('+12 g').style.color).toBe('var(--protein)');
-    expect(within(screen.getByText('Carbs').parentElement!).getByText('150 g').style.color).toBe('var(--ink)');
+    // The tiles come first; the meal rows name their nutrients again for screen readers.
+    const tile = (name: string) => screen.getAllByText(name)[0]!.parentElement!;
+    expect(within(tile('Protein')).getByText('+12 g').style.color).toBe('var(--protein)');
+    expect(within(tile('Carbs')).getByText('150 g').style.color).toBe('var(--ink)');
     const sodium = screen.getByText('Sodium').parentElement!;
     expect(sodium.textContent).toBe('Sodium2302 / 2300\u00a0mg');
     expect(within(sodium).getByText('2302').style.color).toBe('var(--sodium)');
@@ -161,7 +162,7 @@ describe('week strip', () => {
     const { props } = renderDiary({ selectedDay: lastWednesday });
     fireEvent.click(screen.getByRole('button', { name: 'Earlier' }));
     expect(props.onSelectDay).toHaveBeenLastCalledWith(local(2025, 2, 26, 0));
-    fireEvent.click(screen.getByRole('button', { name: /^F\s*7$/ }));
+    fireEvent.click(screen.getByRole('button', { name: /^F\s*7\b/ }));
     expect(props.onSelectDay).toHaveBeenLastCalledWith(local(2025, 3, 7, 0));
   });
 
@@ -251,6 +252,8 @@ describe('meal ideas', () => {
     expect(await screen.findByText('Lentil soup')).toBeTruthy();
     expect(screen.getByText('Light and filling')).toBeTruthy();
     expect(screen.getAllByText('portion ≈ 250 g')).toHaveLength(2);
+    // The sheet is ready for keys once it holds the focus.
+    await waitFor(() => expect(document.activeElement).toBe(screen.getByRole('dialog')));
     closeSheet();
     await waitFor(() => expect(screen.queryByText('Lentil soup')).toBeNull());
     fireEvent.click(ideasCard()!);
@@ -300,7 +303,7 @@ describe('meal ideas', () => {
     const { rerender, props } = renderDiary();
     const show = (selectedDay: number) => rerender(inEnglish(<DiaryScreen {...props} selectedDay={selectedDay} />));
     fireEvent.click(ideasCard()!);
-    expect(screen.getByText('Picking dishes…')).toBeTruthy();
+    expect(await screen.findByText('Picking dishes…')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Other options/ })).toHaveProperty('disabled', true);
     show(lastWednesday);
     answer([idea('Soup')]);
@@ -313,14 +316,14 @@ describe('meal ideas', () => {
 });
 
 describe('header', () => {
-  it('shows the streak, reports opening its sheet and opens the goals', () => {
+  it('shows the streak, reports opening its sheet and opens the goals', async () => {
     const meals = [1, 2, 3].map((back) => meal(local(2025, 3, 10 - back, 12), 1900));
     const { props } = renderDiary({ meals, best: 3 });
-    const streak = screen.getByRole('button', { name: 'Streak' });
+    const streak = screen.getByRole('button', { name: 'Streak 3' });
     expect(streak.textContent).toBe('3');
     fireEvent.click(streak);
     expect(sendEvent).toHaveBeenCalledWith('streak_open');
-    expect(screen.getByText('days in a row')).toBeTruthy();
+    expect(await screen.findByText('days in a row')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'My daily target' }));
     expect(props.onOpenGoals).toHaveBeenCalled();
   });

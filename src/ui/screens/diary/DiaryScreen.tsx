@@ -2,8 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'preact/hooks';
 import { useStrings } from '../../../i18n';
 import { currentStreak, type Goals, type Meal, screenToday } from '../../../model';
 import { sendEvent } from '../../../service';
-import { Card } from '../../controls';
-import { StreakSheet } from '../progress';
+import { Card, lazyView } from '../../controls';
 import { CalorieCard } from './CalorieCard';
 import { DiaryHeader } from './DiaryHeader';
 import css from './DiaryScreen.module.css';
@@ -13,6 +12,9 @@ import { MealIdeasCard } from './MealIdeasCard';
 import { EmptyDayCard, MealRow } from './MealRow';
 import { MacroRing, MicroRing } from './NutrientRings';
 import { WeekStrip } from './WeekStrip';
+
+// The streak sheet carries the share cards; it is fetched when first opened.
+const StreakSheet = lazyView(() => import('../progress/StreakSheet').then((module) => module.StreakSheet));
 
 export interface DiaryScreenProps {
   meals: Meal[];

@@ -1,29 +1,9 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLanguage, useStrings } from '../../../i18n';
 import { adviseMeals, type MealIdea, ServiceError } from '../../../service';
-import { BottomSheet, Card, Icon, PrimaryButton, Spinner } from '../../controls';
+import { Card, Icon, lazyView } from '../../controls';
 import css from './MealIdeasCard.module.css';
-import { MacroGrams } from './MealRow';
 import { tone } from './tone';
-
-export function IdeaCard({ idea }: { idea: MealIdea }) {
-  const t = useStrings();
-  return (
-    <div class={css.idea}>
-      <div class={css.ideaHead}>
-        <strong>{idea.dish}</strong>
-        <strong style={{ color: tone('brand') }}>{t.kcalOf(idea.kcal)}</strong>
-      </div>
-      <div class={css.ideaMacros} style={{ color: tone('muted') }}>
-        <span>{t.portionApprox(idea.weightG)}</span>
-        <MacroGrams grams={idea.proteinG} color="protein" />
-        <MacroGrams grams={idea.carbsG} color="carbs" />
-        <MacroGrams grams={idea.fatG} color="fat" />
-      </div>
-      {idea.why !== '' && <p class={css.why}>{idea.why}</p>}
-    </div>
-  );
-}
 
 export interface MealIdeasCardProps {
   left: number;
@@ -36,11 +16,17 @@ export interface MealIdeasCardProps {
   diet: string;
 }
 
+// The sheet and its controls are fetched on the first tap; the diary's first drawing needs none of them.
+const MealIdeasSheet = lazyView(() => import('./MealIdeasSheet').then((module) => module.MealIdeasSheet));
+
 /** Held ideas live as long as the card: the screen removes it when nothing is left or another day is shown. */
 export function MealIdeasCard(props: MealIdeasCardProps) {
   const t = useStrings();
   const lang = useLanguage();
   const [open, setOpen] = useState(false);
+  // Once opened the sheet stays mounted, so it can slide away.
+  const opened = useRef(false);
+  if (open) opened.current = true;
   const [ideas, setIdeas] = useState<MealIdea[]>([]);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState('');
@@ -98,27 +84,17 @@ export function MealIdeasCard(props: MealIdeasCardProps) {
           </span>
         </div>
       </Card>
-      <BottomSheet open={open} onClose={() => setOpen(false)} title={t.adviceTitle}>
-        <div class={css.sheet}>
-          <p style={{ color: tone('muted') }}>{t.adviceSub(props.left)}</p>
-          {busy ? (
-            <div class={css.busy}>
-              <Spinner />
-              <span>{t.adviceBusy}</span>
-            </div>
-          ) : failure !== '' ? (
-            <p role="alert" style={{ color: tone('protein') }}>
-              {failure}
-            </p>
-          ) : (
-            ideas.map((idea, i) => <IdeaCard key={`${i}:${idea.dish}`} idea={idea} />)
-          )}
-          <PrimaryButton label={t.adviceMore} busy={busy} onTap={() => void request(ideas.map((i) => i.dish))} />
-          <p class={css.hint} style={{ color: tone('muted') }}>
-            {t.adviceHint}
-          </p>
-        </div>
-      </BottomSheet>
+      {opened.current && (
+        <MealIdeasSheet
+          open={open}
+          left={props.left}
+          ideas={ideas}
+          busy={busy}
+          failure={failure}
+          onMore={() => void request(ideas.map((i) => i.dish))}
+          onClose={() => setOpen(false)}
+        />
+      )}
     </>
   );
 }

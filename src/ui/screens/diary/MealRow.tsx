@@ -1,15 +1,17 @@
 import { memo } from 'preact/compat';
 import { formatClock, useLanguage, useStrings } from '../../../i18n';
 import type { Meal } from '../../../model';
-import { Card, Icon, PhotoThumb } from '../../controls';
+import { Card, Icon, PhotoThumb, VisuallyHidden } from '../../controls';
 import css from './MealRow.module.css';
-import { type Tone, tone } from './tone';
+import { tone } from './tone';
 
-export function MacroGrams({ grams, color }: { grams: number; color: Tone }) {
+export function MacroGrams({ grams, color }: { grams: number; color: 'protein' | 'carbs' | 'fat' }) {
   const t = useStrings();
   return (
     <span class={css.grams} style={{ color: tone('muted') }}>
       <span class={css.dot} style={{ background: tone(color) }} />
+      {/* The dot's colour names the nutrient for the eye; this names it for the ear. */}
+      <VisuallyHidden>{t[color]} </VisuallyHidden>
       {t.gramsOf(Math.round(grams))}
     </span>
   );

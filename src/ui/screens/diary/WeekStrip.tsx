@@ -1,7 +1,7 @@
 import { useRef } from 'preact/hooks';
 import { formatMonthYear, useLanguage, useStrings } from '../../../i18n';
 import { dayMark, weekOf } from '../../../model';
-import { DayMarkCircle, Icon, type IconName } from '../../controls';
+import { DayMarkCircle, Icon, type IconName, VisuallyHidden } from '../../controls';
 import { type DiaryIndex, mealsOn } from './diaryIndex';
 import { tone } from './tone';
 import css from './WeekStrip.module.css';
@@ -75,6 +75,8 @@ export function WeekStrip({ selectedDay, today, index, goalKcal, onSelectDay }: 
             class={css.picker}
             type="date"
             aria-label={t.pickDate}
+            // Reached through the month button; its date segments would be tab stops nobody sees.
+            tabIndex={-1}
             value={dateInputValue(selectedDay)}
             max={dateInputValue(today)}
             onChange={(event) => onPicked(event.currentTarget)}
@@ -111,6 +113,7 @@ export function WeekStrip({ selectedDay, today, index, goalKcal, onSelectDay }: 
                   {date}
                 </span>
               </DayMarkCircle>
+              {mark && <VisuallyHidden>{t.dayMarks[mark]}</VisuallyHidden>}
             </button>
           );
         })}

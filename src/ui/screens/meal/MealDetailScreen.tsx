@@ -2,7 +2,7 @@ import { useState } from 'preact/hooks';
 import { useStrings } from '../../../i18n';
 import type { Meal } from '../../../model';
 import { Card, PrimaryButton } from '../../controls';
-import { PhotoHeaderPage } from '../capture';
+import { PhotoHeaderPage } from '../capture/PhotoHeaderPage';
 import { ComponentsEditor } from './ComponentsEditor';
 import { DeleteMealSheet } from './DeleteMealSheet';
 import { HealthScoreCard, KcalCard, MacroTile, MicroStat } from './figures';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { computeGoals, defaultGoals, defaultProfile, type Profile } from '../../../model';
 import { AccountError, downloadBackup, registerAccount, type Session, saveSession, signIn } from '../../../service';
-import { OnboardingFlow } from './OnboardingFlow';
+import { OnboardingFlow, preloadLaterSteps } from './OnboardingFlow';
 import type { StepName } from './steps';
 import { addOverlay, fakeClock, removeOverlay, wait } from './testing';
 
@@ -16,7 +16,9 @@ vi.mock('../../../service', async (original) => ({
 
 const now = new Date(2025, 2, 10, 12).getTime();
 
-beforeEach(() => {
+beforeEach(async () => {
+  // Steps past the first questions load on demand; here they are at hand, as after the first drawing.
+  await preloadLaterSteps();
   fakeClock(now);
   addOverlay();
 });

@@ -1,9 +1,8 @@
-import { useMemo, useState } from 'preact/hooks';
-import { isLang, LanguageContext, languageValue, stringsFor } from '../../../i18n';
+import { useEffect, useMemo, useState } from 'preact/hooks';
+import { isLang, LanguageContext, stringsFor, useLanguageValue } from '../../../i18n';
 import type { DiaryData, Goals, Profile } from '../../../model';
 import { downloadBackup, registerAccount, type Session, saveSession, signIn } from '../../../service';
-import { PrimaryButton } from '../../controls';
-import { CommitScreen } from './CommitScreen';
+import { lazyView, PrimaryButton } from '../../controls';
 import { initialEmail, isTaken, registrationEmail, registrationErrorText, signInErrorText } from './email';
 import {
   advanceFlow,
@@ -18,17 +17,45 @@ import {
   startFlow,
 } from './flow';
 import s from './OnboardingFlow.module.css';
-import { PlanScreen } from './PlanScreen';
 import { ProgressHeader } from './ProgressHeader';
-import { SetupScreen } from './SetupScreen';
 import { hasBottomButton, type StepName, stepProgress } from './steps';
 import { DietStep, GoalStep, LanguageStep, SexStep, WorkoutsStep } from './steps/choices';
-import { EmailStep } from './steps/EmailStep';
-import { BirthStep, BodyStep, DesiredWeightStep } from './steps/measures';
-import { AllDoneStep, ThanksStep } from './steps/messages';
-import { PaceStep } from './steps/PaceStep';
-import { RealisticGoalStep } from './steps/RealisticGoalStep';
-import { RolloverStep } from './steps/RolloverStep';
+
+// A newcomer's first screen draws the first questions only; the later steps' code follows
+// right after that drawing.
+const EmailStep = lazyView(() => import('./steps/EmailStep').then((module) => module.EmailStep));
+const BodyStep = lazyView(() => import('./steps/measures').then((module) => module.BodyStep));
+const BirthStep = lazyView(() => import('./steps/measures').then((module) => module.BirthStep));
+const DesiredWeightStep = lazyView(() => import('./steps/measures').then((module) => module.DesiredWeightStep));
+const RealisticGoalStep = lazyView(() =>
+  import('./steps/RealisticGoalStep').then((module) => module.RealisticGoalStep),
+);
+const PaceStep = lazyView(() => import('./steps/PaceStep').then((module) => module.PaceStep));
+const RolloverStep = lazyView(() => import('./steps/RolloverStep').then((module) => module.RolloverStep));
+const ThanksStep = lazyView(() => import('./steps/messages').then((module) => module.ThanksStep));
+const AllDoneStep = lazyView(() => import('./steps/messages').then((module) => module.AllDoneStep));
+const CommitScreen = lazyView(() => import('./CommitScreen').then((module) => module.CommitScreen));
+const SetupScreen = lazyView(() => import('./SetupScreen').then((module) => module.SetupScreen));
+const PlanScreen = lazyView(() => import('./PlanScreen').then((module) => module.PlanScreen));
+const laterSteps = [
+  EmailStep,
+  BodyStep,
+  BirthStep,
+  DesiredWeightStep,
+  RealisticGoalStep,
+  PaceStep,
+  RolloverStep,
+  ThanksStep,
+  AllDoneStep,
+  CommitScreen,
+  SetupScreen,
+  PlanScreen,
+];
+
+/** Fetches the code of every step after the first questions; the flow asks once it is drawn. */
+export function preloadLaterSteps(): Promise<unknown> {
+  return Promise.all(laterSteps.map((step) => step.preload()));
+}
 
 export interface OnboardingFlowProps {
   start: Profile;
@@ -46,6 +73,10 @@ export function OnboardingFlow({ start, onSession, onSignIn, onRestore, onDone }
   const { steps, index, step, last } = positionOf(state);
   const lang = isLang(state.profile.lang) ? state.profile.lang : 'en';
   const goals = useMemo(() => flowGoals(state), [state.edited, state.profile]);
+
+  useEffect(() => {
+    preloadLaterSteps().catch(() => {});
+  }, []);
 
   const advance = () => setState(advanceFlow);
   const answer = (answerChange: Partial<Profile>) => setState((current) => answerFlow(current, answerChange));
@@ -149,10 +180,13 @@ export function OnboardingFlow({ start, onSession, onSignIn, onRestore, onDone }
     }
   };
 
-  const t = stringsFor(lang);
+  // A language chosen here is drawn once its table has arrived.
+  const language = useLanguageValue(lang);
+  if (!language) return null;
+  const t = language.strings;
   return (
-    <LanguageContext.Provider value={languageValue(lang)}>
-      <div class={s.flow} lang={lang} data-step={step}>
+    <LanguageContext.Provider value={language}>
+      <div class={s.flow} lang={language.lang} data-step={step}>
         <ProgressHeader
           progress={stepProgress(index, steps.length)}
           canGoBack={index > 0}

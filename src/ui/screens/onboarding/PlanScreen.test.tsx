@@ -104,7 +104,7 @@ describe('editing a target', () => {
 
   it.each([
     ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
-    ['the veil', () => fireEvent.click(screen.getByRole('button', { name: 'close' }))],
+    ['the veil', () => fireEvent.click(document.querySelector('[class*="veil"]')!)],
     ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
   ])('closing by %s changes nothing', (_, close) => {
     const { onGoals } = show();

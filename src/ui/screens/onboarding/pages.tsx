@@ -1,6 +1,6 @@
 import type { ComponentChildren } from 'preact';
 import { Icon } from '../../controls';
-import { Wordmark } from '../diary';
+import { Wordmark } from '../diary/Wordmark';
 import s from './pages.module.css';
 
 export interface QuestionPageProps {

@@ -23,7 +23,8 @@ export interface AwardTileProps {
 export function AwardTile({ award, earned }: AwardTileProps) {
   const t = useStrings();
   return (
-    <div class={css.tile} data-earned={earned} style={{ opacity: earned ? 1 : 0.55 }}>
+    // A tile still to earn is faded by the muted colour, not by opacity, so its texts stay readable.
+    <div class={css.tile} data-earned={earned}>
       <span
         class={css.disc}
         style={{
@@ -33,7 +34,9 @@ export function AwardTile({ award, earned }: AwardTileProps) {
       >
         <Icon name={award.icon as IconName} size={22} />
       </span>
-      <strong class={css.name}>{awardName(t, award.id)}</strong>
+      <strong class={css.name} style={earned ? undefined : { color: tone('muted') }}>
+        {awardName(t, award.id)}
+      </strong>
       {!earned && (
         <span class={css.need} style={{ color: tone('muted') }}>
           {awardNeed(t, award)}

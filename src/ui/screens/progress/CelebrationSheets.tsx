@@ -30,7 +30,7 @@ export function AwardWonSheet({ id, onClose }: AwardWonSheetProps) {
   const name = awardName(t, award.id);
   const need = award.kind === 'streak' ? String(award.need) : t.kgOf(award.need);
   return (
-    <BottomSheet open onClose={onClose}>
+    <BottomSheet open onClose={onClose} label={t.str.wonTitle}>
       <div class={css.sheet}>
         <Disc icon={award.icon as IconName} />
         <span style={{ color: tone('muted') }}>{t.str.wonTitle}</span>
@@ -50,7 +50,7 @@ export function WeeklyTrendSheet({ deltaKg, onClose }: WeeklyTrendSheetProps) {
   const down = deltaKg < 0;
   const kg = t.kgOf(Math.abs(deltaKg));
   return (
-    <BottomSheet open onClose={onClose}>
+    <BottomSheet open onClose={onClose} label={t.str.weighTitle}>
       <div class={css.sheet}>
         <Disc icon={down ? 'arrowDown' : 'arrowUp'} />
         <span style={{ color: tone('muted') }}>{t.str.weighTitle}</span>
