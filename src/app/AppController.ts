@@ -46,6 +46,7 @@ export class AppController implements RootContext {
   private readonly listeners = new Set<() => void>();
   private readonly backup: AutoBackup;
   private toastTimer: unknown;
+  private barcodeAsked = false;
   private stopHistory: (() => void) | undefined;
   private stopNotices: (() => void) | undefined;
 
@@ -87,7 +88,6 @@ export class AppController implements RootContext {
     });
     this.stopNotices = this.ports.records.onStorageNotice((notice) => this.tellStorage(notice));
     firstLoad(this);
-    void checkBarcodeLookups(this).catch(() => {});
   }
 
   stop(): void {
@@ -174,7 +174,14 @@ export class AppController implements RootContext {
 
   // Operations of the root.
 
-  navigateTo = (view: View): void => navigateTo(this, view);
+  navigateTo = (view: View): void => {
+    // Asked when the capture sheet first opens, not at start: the first screen sends no request.
+    if (view.name === 'camera' && !this.barcodeAsked) {
+      this.barcodeAsked = true;
+      void checkBarcodeLookups(this).catch(() => {});
+    }
+    navigateTo(this, view);
+  };
   goHome = (): void => {
     leaveFailed(this);
     goHome(this);

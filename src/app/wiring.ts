@@ -1,6 +1,6 @@
 import { detectLanguage, type Lang, serviceTexts, stringsFor } from '../i18n';
 import * as model from '../model';
-import * as service from '../service';
+import { loadSession, markFunnelStep, resolveReferral, saveSession, sendEvent } from '../service';
 import { AppController } from './AppController';
 import { browserHistory } from './history';
 import type { RecordPort, RootMessages, RootPorts } from './ports';
@@ -51,6 +51,12 @@ function messages(lang: Lang): RootMessages {
   };
 }
 
+// The service clients are fetched with the first request that needs them: the first screen sends
+// only usage events.
+const nutrition = () => import('../service/nutrition');
+const account = () => import('../service/account');
+const food = () => import('../service/food');
+
 function prefersDark(): boolean {
   return globalThis.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
 }
@@ -59,29 +65,30 @@ export function browserPorts(): RootPorts {
   return {
     records,
     photos: {
-      prepareImage: (picture) => service.prepareImage(picture),
+      prepareImage: async (picture) => (await import('../service/image')).prepareImage(picture),
       putPhoto: model.putPhoto,
       readPhoto: model.readPhoto,
       deletePhoto: model.deletePhoto,
       photoToBase64: model.photoToBase64,
     },
     nutrition: {
-      analyzePhoto: service.analyzePhoto,
-      describeMeal: service.describeMeal,
-      recountMeal: service.recountMeal,
-      translateDiary: service.translateDiary,
-      lookUpBarcode: service.lookUpBarcode,
-      barcodeAvailable: service.barcodeLookupAvailable,
+      analyzePhoto: async (image, lang) => (await nutrition()).analyzePhoto(image, lang),
+      describeMeal: async (text, lang) => (await nutrition()).describeMeal(text, lang),
+      recountMeal: async (meal, choice, lang) => (await nutrition()).recountMeal(meal, choice, lang),
+      translateDiary: async (meals, lang, progress) =>
+        (await import('../service/translateDiary')).translateDiary(meals, lang, progress),
+      lookUpBarcode: async (code, lang, format) => (await food()).lookUpBarcode(code, lang, format),
+      barcodeAvailable: async () => (await food()).barcodeLookupAvailable(),
     },
     account: {
-      loadSession: service.loadSession,
-      saveSession: service.saveSession,
-      uploadBackup: service.uploadBackup,
+      loadSession,
+      saveSession,
+      uploadBackup: async (session, data) => (await account()).uploadBackup(session, data),
     },
     events: {
-      sendEvent: (name) => service.sendEvent(name),
-      markFunnelStep: service.markFunnelStep,
-      resolveReferral: () => void service.resolveReferral().catch(() => {}),
+      sendEvent: (name) => sendEvent(name),
+      markFunnelStep,
+      resolveReferral: () => void resolveReferral().catch(() => {}),
     },
     texts: { detectLanguage, messages },
     clock: { now: () => Date.now() },

@@ -3,8 +3,8 @@ import { type Product, readLabelFigures } from '../common/product';
 import { type Lang, serviceTexts } from '../i18n';
 import { bodyText, isObject, parseJson } from './fields';
 import { standardHeaders } from './identity';
-import { ServiceError } from './nutrition';
 import { text } from './nutritionRead';
+import { ServiceError } from './serviceError';
 import { serviceUrl } from './shell';
 
 // The service asks the product database with its own time-out; this one only guards a dead line.

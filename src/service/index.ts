@@ -23,9 +23,9 @@ export {
   estimateBodyFat,
   messageForCode,
   recountMeal,
-  ServiceError,
   translateTexts,
 } from './nutrition';
 export type { AdviceRequest, BodyFatEstimate, MealEstimate, MealIdea } from './nutritionRead';
+export { ServiceError } from './serviceError';
 export { appHeaders, type HeaderSet, isInShell, type ShellConfig, serviceUrl, shellConfig } from './shell';
 export { translateDiary } from './translateDiary';

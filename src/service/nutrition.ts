@@ -14,28 +14,16 @@ import {
   textList,
 } from './nutritionRead';
 import { describeOnDevice, recountOnDevice } from './onDevice';
+import { ServiceError } from './serviceError';
 import { serviceUrl } from './shell';
+
+export { ServiceError };
 
 const nutritionTimeoutMs = 180_000;
 
 // A language code that slipped past the types still gets messages rather than a crash.
 function textsFor(lang: Lang): ServiceTexts {
   return serviceTexts[lang] ?? serviceTexts.en;
-}
-
-/** A failure already worded for the user in the language of the request. */
-export class ServiceError extends Error {
-  override name = 'ServiceError';
-  /**
-   * The service's error code, or `offline` when the request never reached it; only the flows that
-   * offer another way on (an estimate on the device, describing a photo) look at it.
-   */
-  constructor(
-    message: string,
-    readonly code = '',
-  ) {
-    super(message);
-  }
 }
 
 export function messageForCode(code: string, status: number, texts: ServiceTexts): string {

@@ -1,7 +1,7 @@
 import type { Lang, ServiceTexts } from '../i18n';
 import type { Meal } from '../model';
-import { ServiceError } from './nutrition';
 import { type MealEstimate, readEstimate } from './nutritionRead';
+import { ServiceError } from './serviceError';
 
 // The built-in estimator and its food table are a chunk of their own, fetched only the first
 // time the service cannot be reached (and kept by the service worker like every built file).

@@ -1,5 +1,4 @@
 import type { BarcodeFormat } from '../../common/barcode';
-import { productCode } from '../../common/barcode';
 import type { Product } from '../../common/product';
 import type { Meal, MealLabel } from '../../model';
 import type { MealEstimate } from '../../service';
@@ -33,6 +32,7 @@ export async function lookUpProduct(ctx: RootContext, code: string, format?: Bar
   try {
     return await ctx.ports.nutrition.lookUpBarcode(code, ctx.language(), format);
   } catch (error) {
+    const { productCode } = await import('../../common/barcode');
     const wanted = productCode(code, format);
     const known = ctx.state().meals.find((meal) => meal.label && meal.label.code === wanted);
     if (known?.label) return productFromMeal(known, known.label);
