@@ -1,7 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
-import { Kysely, PostgresDialect, type SqliteDatabase, SqliteDialect, type SqliteStatement } from 'kysely';
+import {
+  Kysely,
+  PostgresDialect,
+  SqliteAdapter,
+  type SqliteDatabase,
+  SqliteDialect,
+  type SqliteStatement,
+  sql,
+} from 'kysely';
 import pg from 'pg';
 import type { DatabaseSettings } from '../config';
 import type { Database } from './schema';
@@ -43,10 +51,26 @@ export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
   }
   mkdirSync(dirname(settings.file), { recursive: true });
   const sqlite = new SQLite(settings.file);
+  // Deleted accounts give their pages back to the file system (reclaimSpace); a database made
+  // before that was kept is rebuilt once so that it can.
+  if (sqlite.pragma('auto_vacuum', { simple: true }) !== 2) {
+    sqlite.pragma('auto_vacuum = INCREMENTAL');
+    sqlite.exec('VACUUM');
+  }
   sqlite.pragma('journal_mode = WAL');
+  // The write-ahead log shrinks back after a large write once it is checkpointed.
+  sqlite.pragma('journal_size_limit = 67108864');
   // An acknowledged write must survive a crash or power loss, not only a process kill.
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
   return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+}
+
+/**
+ * Returns the pages that deletions freed to the file system. PostgreSQL's autovacuum does the
+ * same there by itself.
+ */
+export async function reclaimSpace(db: Kysely<Database>): Promise<void> {
+  if (db.getExecutor().adapter instanceof SqliteAdapter) await sql`PRAGMA incremental_vacuum`.execute(db);
 }

@@ -75,6 +75,9 @@ export async function startTestService(
     staticDir: '/nonexistent',
     logLevel: 'silent',
     corsOrigins: ['capacitor://localhost'],
+    trustProxy: false,
+    // The suites register many accounts from one loopback address; the limit has its own test.
+    registrationLimit: 10_000,
     nutrition: readNutritionSettings({}),
     ...overrides,
   };

@@ -1,0 +1,34 @@
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** Answers smaller than this go as they are: compressing them saves less than it costs. */
+const worthCompressing = 1024;
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+// A middle quality: most of brotli's gain at a fraction of its top setting's time.
+const brotliOptions = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+
+function accepts(request: FastifyRequest, coding: string): boolean {
+  const header = request.headers['accept-encoding'];
+  if (typeof header !== 'string') return false;
+  return header.split(',').some((part) => {
+    const [name, ...params] = part.trim().split(';');
+    return name?.trim() === coding && !params.some((param) => /^\s*q=0(\.0*)?\s*$/.test(param));
+  });
+}
+
+/** An onSend hook compressing API answers of more than a kilobyte, off the event loop. */
+export async function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
+  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+  if (Buffer.byteLength(payload) <= worthCompressing || reply.hasHeader('content-encoding')) return payload;
+  const vary = reply.getHeader('vary');
+  reply.header('vary', vary ? `${String(vary)}, accept-encoding` : 'accept-encoding');
+  const coding = accepts(request, 'br') ? 'br' : accepts(request, 'gzip') ? 'gzip' : undefined;
+  if (!coding) return payload;
+  const compressed = coding === 'br' ? await brotli(payload, brotliOptions) : await gzipped(payload);
+  reply.header('content-encoding', coding);
+  reply.removeHeader('content-length');
+  return compressed;
+}

@@ -1,0 +1,46 @@
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const inlineScript = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script\s*>/gi;
+const inlineStyle = /<style\b[^>]*>([\s\S]*?)<\/style\s*>/gi;
+
+function hashes(html: string, element: RegExp): string[] {
+  return [...html.matchAll(element)].map(
+    (match) =>
+      `'sha256-${createHash('sha256')
+        .update(match[1] ?? '')
+        .digest('base64')}'`,
+  );
+}
+
+/**
+ * The Content Security Policy of the built app in `root`: its own files only, plus the inline
+ * scripts and styles its pages carry, allowed by hash as they stand in this build.
+ */
+export function contentSecurityPolicy(root: string): string {
+  const pages = existsSync(root) ? readdirSync(root).filter((name) => name.endsWith('.html')) : [];
+  const html = pages.map((name) => readFileSync(join(root, name), 'utf8'));
+  const scripts = [...new Set(html.flatMap((page) => hashes(page, inlineScript)))];
+  const styles = [...new Set(html.flatMap((page) => hashes(page, inlineStyle)))];
+  return [
+    "default-src 'self'",
+    ["script-src 'self'", ...scripts].join(' '),
+    ["style-src 'self'", ...styles].join(' '),
+    // Photos are shown from object addresses; share cards are drawn from data addresses.
+    "img-src 'self' blob: data:",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** Headers every answer carries, pages and API alike. */
+export function securityHeaders(root: string): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(root),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
+}
