@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backupDocument } from './test/backups';
-import { startTestService, type TestService } from './test/service';
+import { send, startTestService, type TestService } from './test/service';
 import { dropSqlite, freshSqlite } from './test/sqlite';
 
 afterAll(dropSqlite);
@@ -78,6 +80,11 @@ describe('calls from the phone shell', () => {
   });
 });
 
+const inlineScript = 'document.documentElement.className = "dark";';
+const inlineStyle = 'body { margin: 0 }';
+const page = `<!doctype html><title>Fennory</title><style>${inlineStyle}</style><script>${inlineScript}</script>`;
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
 describe('serving the built app', () => {
   let service: TestService;
   let root: string;
@@ -86,8 +93,9 @@ describe('serving the built app', () => {
     // Installed under a folder named assets, which must not make every file look hashed.
     root = join(mkdtempSync(join(tmpdir(), 'fennory-static-')), 'assets', 'dist');
     mkdirSync(join(root, 'assets'), { recursive: true });
-    writeFileSync(join(root, 'index.html'), '<!doctype html><title>Fennory</title>');
+    writeFileSync(join(root, 'index.html'), page);
     writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(join(root, 'index.html.br'), brotliCompressSync(page));
     writeFileSync(join(root, 'assets', 'index-3b1f9c2a.js'), 'console.log(1);');
     service = await startTestService(freshSqlite(), { staticDir: root });
   });
@@ -109,11 +117,28 @@ describe('serving the built app', () => {
 
   it('answers a page address it does not know with the app', async () => {
     const answer = await service.call('GET', '/diary/today', { headers: { accept: 'text/html' } });
-    expect([answer.status, answer.text, answer.headers['cache-control']]).toEqual([
-      200,
-      '<!doctype html><title>Fennory</title>',
-      'no-cache',
-    ]);
+    expect([answer.status, answer.text, answer.headers['cache-control']]).toEqual([200, page, 'no-cache']);
+  });
+
+  it('allows by hash exactly the inline script and style of its page, and nothing framed or sniffed', async () => {
+    for (const path of ['/', '/api/account/session', '/api/nothing']) {
+      const { headers } = await service.call('GET', path);
+      const policy = String(headers['content-security-policy']);
+      expect(policy).toContain(`script-src 'self' ${sha256(inlineScript)};`);
+      expect(policy).toContain(`style-src 'self' ${sha256(inlineStyle)};`);
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).not.toContain('unsafe-inline');
+      expect([headers['x-content-type-options'], headers['referrer-policy']]).toEqual(['nosniff', 'no-referrer']);
+    }
+  });
+
+  it('sends the compressed copy of a file to a browser that takes it, and the file to one that does not', async () => {
+    const compressed = await send(`${service.url}/`, 'GET', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(compressed.headers['content-encoding']).toBe('br');
+    expect(String(compressed.headers.vary)).toContain('accept-encoding');
+    expect(brotliDecompressSync(compressed.bytes).toString()).toBe(page);
+    const plain = await service.call('GET', '/');
+    expect([plain.headers['content-encoding'], plain.text]).toEqual([undefined, page]);
   });
 
   it.each([
@@ -123,6 +148,30 @@ describe('serving the built app', () => {
   ])('answers not_found for %s', async (_case, path, headers) => {
     const answer = await service.call('GET', path, { headers });
     expect([answer.status, answer.body]).toEqual([404, { error: 'not_found' }]);
+  });
+});
+
+describe('compressed answers', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(freshSqlite());
+  });
+  afterAll(() => service?.close());
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compress an API answer of more than a kilobyte with %s when the client takes it', async (coding, decode) => {
+    const register = await service.call('POST', '/api/account/register', { body: { email: `${coding}@example.com` } });
+    const { token } = register.body as { token: string };
+    const document = JSON.stringify(backupDocument(50));
+    await service.call('PUT', '/api/account/backup', { token, body: document });
+    const answer = await service.call('GET', '/api/account/backup', { token, headers: { 'accept-encoding': coding } });
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(String(answer.headers.vary)).toContain('accept-encoding');
+    expect(decode(answer.bytes).toString()).toBe(document);
+    const small = await service.call('GET', '/api/account/session', { token, headers: { 'accept-encoding': coding } });
+    expect(small.headers['content-encoding']).toBeUndefined();
   });
 });
 
