@@ -151,6 +151,28 @@ describe('serving the built app', () => {
   });
 });
 
+describe('the client address behind a proxy', () => {
+  it.each([
+    ['trusted', 'loopback' as const, 200],
+    ['not trusted by default', false as const, 429],
+  ])('takes X-Forwarded-For from a proxy when %s', async (_case, trustProxy, second) => {
+    const service = await startTestService(freshSqlite(), { trustProxy, registrationLimit: 1 });
+    try {
+      const statuses = [];
+      for (const [index, client] of ['203.0.113.7', '203.0.113.8'].entries()) {
+        const answer = await service.call('POST', '/api/account/register', {
+          body: { email: `proxied${index}@example.com` },
+          headers: { 'x-forwarded-for': client },
+        });
+        statuses.push(answer.status);
+      }
+      expect(statuses).toEqual([200, second]);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
 describe('compressed answers', () => {
   let service: TestService;
   beforeAll(async () => {

@@ -197,6 +197,6 @@ export class AccountStore {
       await tx.deleteFrom('sessions').where('account_id', '=', accountId).execute();
       await tx.deleteFrom('accounts').where('id', '=', accountId).execute();
     });
-    await reclaimSpace(this.db);
+    reclaimSpace(this.db);
   }
 }

@@ -1,15 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SQLite from 'better-sqlite3';
-import {
-  Kysely,
-  PostgresDialect,
-  SqliteAdapter,
-  type SqliteDatabase,
-  SqliteDialect,
-  type SqliteStatement,
-  sql,
-} from 'kysely';
+import { Kysely, PostgresDialect, type SqliteDatabase, SqliteDialect, type SqliteStatement } from 'kysely';
 import pg from 'pg';
 import type { DatabaseSettings } from '../config';
 import type { Database } from './schema';
@@ -41,6 +33,9 @@ function withStatementCache(sqlite: SQLite.Database, size = 200): SqliteDatabase
   };
 }
 
+// How each open SQLite database hands freed pages back (see reclaimSpace).
+const reclaimers = new WeakMap<Kysely<Database>, () => void>();
+
 export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
   if (settings.kind === 'postgres') {
     const pool = new pg.Pool({ connectionString: settings.url, types: pgTypes });
@@ -64,13 +59,16 @@ export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  // Run through exec: a prepared statement frees only one page per step.
+  reclaimers.set(db, () => sqlite.exec('PRAGMA incremental_vacuum'));
+  return db;
 }
 
 /**
  * Returns the pages that deletions freed to the file system. PostgreSQL's autovacuum does the
  * same there by itself.
  */
-export async function reclaimSpace(db: Kysely<Database>): Promise<void> {
-  if (db.getExecutor().adapter instanceof SqliteAdapter) await sql`PRAGMA incremental_vacuum`.execute(db);
+export function reclaimSpace(db: Kysely<Database>): void {
+  reclaimers.get(db)?.();
 }
