@@ -116,7 +116,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   }
 
   // Large bodies are admitted a few at a time, each until its request is answered.
-  const transfers = new TransferGate({ total: 6, perClient: 2 });
+  const transfers = new TransferGate({ total: 4, perClient: 2 });
   app.addHook('onRequest', async (request, reply) => {
     if (hasLargeBody(request)) transfers.admit(request, reply);
   });

@@ -3,10 +3,21 @@ import { Worker } from 'node:worker_threads';
 /** Deeper than any document of the app (a backup nests four levels). */
 export const maxNesting = 32;
 
-/** Whether arrays and objects nest deeper than `limit` anywhere in the JSON text. Stops early. */
-export function nestsDeeper(text: string, limit: number): boolean {
+// Characters scanned between two turns of the event loop: a few milliseconds of work.
+const slice = 1024 * 1024;
+
+/**
+ * Whether arrays and objects nest deeper than `limit` anywhere in the JSON text, pausing after
+ * each slice of the text. Stops early.
+ */
+function* nesting(text: string, limit: number): Generator<void, boolean> {
   let depth = 0;
+  let pause = slice;
   for (let i = 0; i < text.length; i++) {
+    if (i >= pause) {
+      yield;
+      pause = i + slice;
+    }
     const c = text.charCodeAt(i);
     if (c === 34) {
       // Jump to the closing quote: one not preceded by an odd run of backslashes.
@@ -24,6 +35,15 @@ export function nestsDeeper(text: string, limit: number): boolean {
     }
   }
   return false;
+}
+
+/** Whether the JSON text nests deeper than `limit`, checked at once. */
+export function nestsDeeper(text: string, limit: number): boolean {
+  const scan = nesting(text, limit);
+  for (;;) {
+    const step = scan.next();
+    if (step.done) return step.value;
+  }
 }
 
 /** Why a body was refused. */
@@ -57,14 +77,12 @@ export function parseJson(text: string): unknown {
   }
 }
 
-// The worker runs this file's own checks; it is built from their source so the bundled service
-// needs no second file.
+// The worker runs this file's own check of keys; it is built from its source so the bundled
+// service needs no second file.
 const workerSource = `
 const { parentPort } = require('node:worker_threads');
-const nestsDeeper = ${nestsDeeper.toString()};
 const poisoned = ${poisoned.toString()};
 parentPort.on('message', ({ id, text, meals }) => {
-  if (nestsDeeper(text, ${maxNesting})) return parentPort.postMessage({ id, refused: 'too_deep' });
   let value;
   try {
     value = meals
@@ -95,7 +113,8 @@ interface Pending {
 
 /**
  * Parses large bodies on a worker thread, so that a 20 MB document does not hold up every
- * other request for the time JSON.parse takes.
+ * other request for the time JSON.parse takes. Its nesting is checked meanwhile on this thread,
+ * a slice at a time; a body found too deep stops the parse.
  */
 export class JsonParser {
   private worker: Worker | undefined;
@@ -104,12 +123,31 @@ export class JsonParser {
 
   /** The parsed value, with prototype keys refused. */
   parse(text: string): Promise<unknown> {
-    return this.send(text, false);
+    return this.checked(text, false);
   }
 
   /** The number of meals of a backup document, or -1 when it is no object with a list of meals. */
   async backupMeals(text: string): Promise<number> {
-    return (await this.send(text, true)) as number;
+    return (await this.checked(text, true)) as number;
+  }
+
+  private async checked(text: string, meals: boolean): Promise<unknown> {
+    const scan = nesting(text, maxNesting);
+    // The first slice is checked before the parse starts: most nesting attacks end there.
+    let step = scan.next();
+    if (step.done && step.value) throw new JsonRefused('too_deep');
+    const parsed = this.send(text, meals);
+    parsed.catch(() => {});
+    while (!step.done) {
+      await new Promise((resolve) => setImmediate(resolve));
+      step = scan.next();
+    }
+    if (step.value) {
+      // The deep part may make the parse build millions of arrays: stop it rather than wait.
+      await this.close();
+      throw new JsonRefused('too_deep');
+    }
+    return parsed;
   }
 
   close(): Promise<unknown> {

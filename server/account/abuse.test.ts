@@ -44,8 +44,8 @@ describe.each(databaseKinds)('one client against the others on %s', (kind) => {
     await vi.waitFor(() => expect(done.length).toBeGreaterThan(0), { timeout: 20_000, interval: 5 });
     const before = done.length;
     expect((await login('owner@example.com', password, '127.0.4.4')).status).toBe(200);
-    // Only the hashes already running may finish first.
-    expect(done.length - before).toBeLessThanOrEqual(2);
+    // Only the hash already running may finish first.
+    expect(done.length - before).toBeLessThanOrEqual(1);
     await Promise.all(flood);
   });
 

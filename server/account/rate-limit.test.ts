@@ -32,15 +32,14 @@ describe.each(databaseKinds)('sign-in rate limit on %s', (kind) => {
     expect((await login('bob@example.com', password, '127.0.2.1')).status).toBe(200);
   });
 
-  it('counts guesses sent all at once against the limit, up to the hashes already running', async () => {
+  it('counts guesses sent all at once against the limit', async () => {
     await register('cy@example.com');
     const answers = await Promise.all(
       Array.from({ length: 16 }, () => login('cy@example.com', 'wrong guess', '127.0.0.6')),
     );
-    const failed = answers.filter((answer) => answer.status === 401).length;
-    expect(failed).toBeGreaterThanOrEqual(10);
-    expect(failed).toBeLessThanOrEqual(11);
-    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(16 - failed);
+    const statuses = answers.map((answer) => answer.status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(10);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(6);
   });
 
   it('lets correct sign-ins sent all at once through: only failures count', async () => {
