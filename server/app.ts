@@ -8,17 +8,17 @@ import Fastify, {
   LogController,
 } from 'fastify';
 import { accountRoutes } from './account/routes';
-import { compressAnswer } from './compress';
+import { compressAnswer, worthCompressing } from './compress';
 import type { Settings } from './config';
 import { openDatabase } from './db/connect';
 import { isStorageFull } from './db/errors';
 import { migrateToLatest } from './db/migrations';
 import { ApiError } from './errors';
-import { JsonParser, parseJson } from './json';
+import { JsonParser, parsedAtOnce, parseJson } from './json';
 import { nutritionRoutes } from './nutrition/index';
 import { securityHeaders } from './security';
 import { serveBuiltApp } from './static';
-import { hasLargeBody, largeBody, TransferGate } from './transfers';
+import { hasLargeBody, TransferGate } from './transfers';
 import { usageRoutes } from './usage/routes';
 
 export interface AppOptions {
@@ -101,8 +101,17 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   });
 
   const headers = securityHeaders(settings.staticDir);
-  app.addHook('onRequest', async (_request, reply) => {
+  // Large bodies are admitted a few at a time, each until its request is answered.
+  const transfers = new TransferGate({ total: 4, perClient: 2 });
+  // Callback hooks: every request passes them, and an async hook costs more than these do.
+  app.addHook('onRequest', (request, reply, done) => {
     reply.headers(headers);
+    try {
+      if (hasLargeBody(request)) transfers.admit(request, reply);
+    } catch (error) {
+      return done(error as Error);
+    }
+    done();
   });
 
   const { appKey } = settings;
@@ -115,19 +124,14 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     });
   }
 
-  // Large bodies are admitted a few at a time, each until its request is answered.
-  const transfers = new TransferGate({ total: 4, perClient: 2 });
-  app.addHook('onRequest', async (request, reply) => {
-    if (hasLargeBody(request)) transfers.admit(request, reply);
-  });
-
   // Every JSON body is checked for nesting before it is parsed; large ones are parsed off the event loop.
   app.addContentTypeParser('application/json', { parseAs: 'string' }, async (_request: FastifyRequest, body: string) =>
-    body.length > largeBody ? jsonParser.parse(body) : parseJson(body),
+    body.length > parsedAtOnce ? jsonParser.parse(body) : parseJson(body),
   );
-  app.addHook('onSend', async (request, reply, payload) =>
-    isApiRequest(request) ? compressAnswer(request, reply, payload) : payload,
-  );
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (!isApiRequest(request) || !worthCompressing(payload)) return done(null, payload);
+    compressAnswer(request, reply, payload).then((compressed) => done(null, compressed), done);
+  });
 
   app.register(cors, {
     origin: settings.corsOrigins,

@@ -2,8 +2,8 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-/** Answers smaller than this go as they are: compressing them saves less than it costs. */
-const worthCompressing = 1024;
+/** Answers of this many characters or fewer go as they are: compressing them saves less than it costs. */
+const smallest = 1024;
 
 const brotli = promisify(brotliCompress);
 const gzipped = promisify(gzip);
@@ -19,10 +19,18 @@ function accepts(request: FastifyRequest, coding: string): boolean {
   });
 }
 
-/** An onSend hook compressing API answers of more than a kilobyte, off the event loop. */
-export async function compressAnswer(request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> {
-  if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
-  if (Buffer.byteLength(payload) <= worthCompressing || reply.hasHeader('content-encoding')) return payload;
+/** Whether an answer is text or bytes of more than a kilobyte. */
+export function worthCompressing(payload: unknown): payload is string | Buffer {
+  return (typeof payload === 'string' || Buffer.isBuffer(payload)) && payload.length > smallest;
+}
+
+/** Compresses an answer worth it for a client that takes brotli or gzip, off the event loop. */
+export async function compressAnswer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  payload: string | Buffer,
+): Promise<unknown> {
+  if (reply.hasHeader('content-encoding')) return payload;
   const vary = reply.getHeader('vary');
   reply.header('vary', vary ? `${String(vary)}, accept-encoding` : 'accept-encoding');
   const coding = accepts(request, 'br') ? 'br' : accepts(request, 'gzip') ? 'gzip' : undefined;

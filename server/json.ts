@@ -3,6 +3,12 @@ import { Worker } from 'node:worker_threads';
 /** Deeper than any document of the app (a backup nests four levels). */
 export const maxNesting = 32;
 
+/**
+ * Bodies up to this size are checked and parsed at once, in a few tens of milliseconds; larger
+ * ones go to `JsonParser`, whose worker costs more than it saves below it.
+ */
+export const parsedAtOnce = 8 * 1024 * 1024;
+
 // Characters scanned between two turns of the event loop: a few milliseconds of work.
 const slice = 1024 * 1024;
 
@@ -64,7 +70,7 @@ function poisoned(key: string, value: unknown): boolean {
   );
 }
 
-/** Parses a small body on the spot; use `JsonParser.parse` for large ones. */
+/** Parses a body of up to `parsedAtOnce` on the spot; use `JsonParser.parse` for larger ones. */
 export function parseJson(text: string): unknown {
   if (nestsDeeper(text, maxNesting)) throw new JsonRefused('too_deep');
   try {

@@ -3,8 +3,8 @@ import type { Kysely } from 'kysely';
 import { z } from 'zod';
 import type { Database } from '../db/schema';
 import { ApiError, badRequest } from '../errors';
-import { type JsonParser, maxNesting, nestsDeeper } from '../json';
-import { largeBody, type TransferGate } from '../transfers';
+import { type JsonParser, maxNesting, nestsDeeper, parsedAtOnce } from '../json';
+import type { TransferGate } from '../transfers';
 import { HashQueue, QueueFull, type Turn } from './hashing';
 import { hashPassword, unmatchableHash, verifyPassword } from './passwords';
 import { emailKey, isEmail, isWeakPassword } from './rules';
@@ -68,9 +68,10 @@ export async function accountRoutes(
     }
   }
 
-  app.addHook('onRequest', async (_request, reply) => {
+  app.addHook('onRequest', (_request, reply, done) => {
     // Account answers and backups are this user's alone: no cache along the way keeps them.
     reply.header('cache-control', 'no-store');
+    done();
   });
 
   const sessions = new WeakMap<FastifyRequest, { account: Account; hash: string }>();
@@ -185,7 +186,7 @@ export async function accountRoutes(
       const { account } = await signedIn(request);
       const text = request.body;
       if (typeof text !== 'string') throw new ApiError(400, 'bad_backup');
-      const meals = text.length > largeBody ? await jsonParser.backupMeals(text).catch(() => -1) : mealsOf(text);
+      const meals = text.length > parsedAtOnce ? await jsonParser.backupMeals(text).catch(() => -1) : mealsOf(text);
       if (meals < 0) throw new ApiError(400, 'bad_backup');
       const updated = await store.putBackup(account.id, text, meals);
       if (updated === undefined) throw new ApiError(401, 'no_session');
