@@ -12,44 +12,52 @@ export const parsedAtOnce = 8 * 1024 * 1024;
 // Characters scanned between two turns of the event loop: a few milliseconds of work.
 const slice = 1024 * 1024;
 
+interface Scan {
+  /** Where the scan goes on. */
+  at: number;
+  depth: number;
+}
+
 /**
- * Whether arrays and objects nest deeper than `limit` anywhere in the JSON text, pausing after
- * each slice of the text. Stops early.
+ * Whether arrays and objects nest deeper than `limit` in the JSON text from `from` to about
+ * `until`, starting at `depth`; `scan` receives where and at what depth it stopped. A plain loop
+ * over locals: as a generator, or reading its state from an object, it ran at half the speed.
  */
-function* nesting(text: string, limit: number): Generator<void, boolean> {
-  let depth = 0;
-  let pause = slice;
-  for (let i = 0; i < text.length; i++) {
-    if (i >= pause) {
-      yield;
-      pause = i + slice;
-    }
+function nestsDeeperIn(text: string, from: number, until: number, depth: number, limit: number, scan?: Scan): boolean {
+  let level = depth;
+  let i = from;
+  for (; i < until; i++) {
     const c = text.charCodeAt(i);
     if (c === 34) {
       // Jump to the closing quote: one not preceded by an odd run of backslashes.
-      for (;;) {
-        i = text.indexOf('"', i + 1);
-        if (i < 0) return false;
-        let slashes = 0;
+      i = text.indexOf('"', i + 1);
+      while (i > 0 && text.charCodeAt(i - 1) === 92) {
+        let slashes = 1;
         while (text.charCodeAt(i - 1 - slashes) === 92) slashes++;
         if (slashes % 2 === 0) break;
+        i = text.indexOf('"', i + 1);
       }
+      if (i < 0) break;
     } else if (c === 91 || c === 123) {
-      if (++depth > limit) return true;
+      if (++level > limit) return true;
     } else if (c === 93 || c === 125) {
-      depth--;
+      level--;
     }
+  }
+  if (scan) {
+    scan.at = i < 0 ? text.length : i;
+    scan.depth = level;
   }
   return false;
 }
 
-/** Whether the JSON text nests deeper than `limit`, checked at once. */
+/** Whether arrays and objects nest deeper than `limit` anywhere in the JSON text. Stops early. */
 export function nestsDeeper(text: string, limit: number): boolean {
-  const scan = nesting(text, limit);
-  for (;;) {
-    const step = scan.next();
-    if (step.done) return step.value;
-  }
+  return nestsDeeperIn(text, 0, text.length, 0, limit);
+}
+
+function scanNesting(text: string, scan: Scan, until: number, limit: number): boolean {
+  return nestsDeeperIn(text, scan.at, Math.min(until, text.length), scan.depth, limit, scan);
 }
 
 /** Why a body was refused. */
@@ -138,20 +146,18 @@ export class JsonParser {
   }
 
   private async checked(text: string, meals: boolean): Promise<unknown> {
-    const scan = nesting(text, maxNesting);
+    const scan = { at: 0, depth: 0 };
     // The first slice is checked before the parse starts: most nesting attacks end there.
-    let step = scan.next();
-    if (step.done && step.value) throw new JsonRefused('too_deep');
+    if (scanNesting(text, scan, slice, maxNesting)) throw new JsonRefused('too_deep');
     const parsed = this.send(text, meals);
     parsed.catch(() => {});
-    while (!step.done) {
+    while (scan.at < text.length) {
       await new Promise((resolve) => setImmediate(resolve));
-      step = scan.next();
-    }
-    if (step.value) {
-      // The deep part may make the parse build millions of arrays: stop it rather than wait.
-      await this.close();
-      throw new JsonRefused('too_deep');
+      if (scanNesting(text, scan, scan.at + slice, maxNesting)) {
+        // The deep part may make the parse build millions of arrays: stop it rather than wait.
+        await this.close();
+        throw new JsonRefused('too_deep');
+      }
     }
     return parsed;
   }
