@@ -120,9 +120,9 @@ describe('serving the built app', () => {
     expect([answer.status, answer.text, answer.headers['cache-control']]).toEqual([200, page, 'no-cache']);
   });
 
-  it('allows by hash exactly the inline script and style of its page, and nothing framed or sniffed', async () => {
-    for (const path of ['/', '/api/account/session', '/api/nothing']) {
-      const { headers } = await service.call('GET', path);
+  it('allows by hash exactly the inline script and style of its pages, and nothing framed or sniffed', async () => {
+    for (const path of ['/', '/diary/today']) {
+      const { headers } = await service.call('GET', path, { headers: { accept: 'text/html' } });
       const policy = String(headers['content-security-policy']);
       expect(policy).toContain(`script-src 'self' ${sha256(inlineScript)};`);
       expect(policy).toContain(`style-src 'self' ${sha256(inlineStyle)};`);
@@ -130,6 +130,15 @@ describe('serving the built app', () => {
       expect(policy).not.toContain('unsafe-inline');
       expect([headers['x-content-type-options'], headers['referrer-policy']]).toEqual(['nosniff', 'no-referrer']);
     }
+  });
+
+  it.each([
+    ['/api/account/session', 'no-store'],
+    ['/api/nothing', undefined],
+  ])('gives the API answer of %s a policy that allows nothing', async (path, cacheControl) => {
+    const { headers } = await service.call('GET', path);
+    expect(headers['content-security-policy']).toBe("default-src 'none'; frame-ancestors 'none'");
+    expect([headers['x-content-type-options'], headers['cache-control']]).toEqual(['nosniff', cacheControl]);
   });
 
   it('sends the compressed copy of a file to a browser that takes it, and the file to one that does not', async () => {

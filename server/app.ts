@@ -8,7 +8,7 @@ import Fastify, {
   LogController,
 } from 'fastify';
 import { accountRoutes } from './account/routes';
-import { compressAnswer, worthCompressing } from './compress';
+import { compressLargeAnswers } from './compress';
 import type { Settings } from './config';
 import { openDatabase } from './db/connect';
 import { isStorageFull } from './db/errors';
@@ -45,10 +45,10 @@ function keyMatches(given: string | string[] | undefined, key: string): boolean 
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function isApiRequest(request: FastifyRequest): boolean {
+function isApiRequest(request: FastifyRequest, prefix = '/api'): boolean {
   // The matched route as well as the raw address, so an encoded path cannot slip past.
   const route = request.routeOptions.url ?? '';
-  return route.startsWith('/api') || request.url.startsWith('/api');
+  return route.startsWith(prefix) || request.url.startsWith(prefix);
 }
 
 function errorCode(error: FastifyError): string {
@@ -105,7 +105,9 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   const transfers = new TransferGate({ total: 4, perClient: 2 });
   // Callback hooks: every request passes them, and an async hook costs more than these do.
   app.addHook('onRequest', (request, reply, done) => {
-    reply.headers(headers);
+    reply.headers(
+      isApiRequest(request, '/api/account') ? headers.account : isApiRequest(request) ? headers.api : headers.page,
+    );
     try {
       if (hasLargeBody(request)) transfers.admit(request, reply);
     } catch (error) {
@@ -128,10 +130,6 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   app.addContentTypeParser('application/json', { parseAs: 'string' }, async (_request: FastifyRequest, body: string) =>
     body.length > parsedAtOnce ? jsonParser.parse(body) : parseJson(body),
   );
-  app.addHook('onSend', (request, reply, payload, done) => {
-    if (!isApiRequest(request) || !worthCompressing(payload)) return done(null, payload);
-    compressAnswer(request, reply, payload).then((compressed) => done(null, compressed), done);
-  });
 
   app.register(cors, {
     origin: settings.corsOrigins,
@@ -150,7 +148,10 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     registrationLimit: settings.registrationLimit,
   });
   app.register(usageRoutes, { prefix: '/api', db });
-  app.register(nutritionRoutes, { prefix: '/api/calories', settings: settings.nutrition });
+  app.register(async (api) => {
+    compressLargeAnswers(api);
+    await api.register(nutritionRoutes, { prefix: '/api/calories', settings: settings.nutrition });
+  });
   app.register(async (root) => serveBuiltApp(root, settings.staticDir));
   return app;
 }

@@ -1,6 +1,6 @@
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Answers of this many characters or fewer go as they are: compressing them saves less than it costs. */
 const smallest = 1024;
@@ -20,12 +20,12 @@ function accepts(request: FastifyRequest, coding: string): boolean {
 }
 
 /** Whether an answer is text or bytes of more than a kilobyte. */
-export function worthCompressing(payload: unknown): payload is string | Buffer {
+function worthCompressing(payload: unknown): payload is string | Buffer {
   return (typeof payload === 'string' || Buffer.isBuffer(payload)) && payload.length > smallest;
 }
 
 /** Compresses an answer worth it for a client that takes brotli or gzip, off the event loop. */
-export async function compressAnswer(
+async function compressAnswer(
   request: FastifyRequest,
   reply: FastifyReply,
   payload: string | Buffer,
@@ -39,4 +39,15 @@ export async function compressAnswer(
   reply.header('content-encoding', coding);
   reply.removeHeader('content-length');
   return compressed;
+}
+
+/**
+ * Compresses the answers of `app`'s routes. Registered only where answers can pass a kilobyte:
+ * a hook on the session status that clients poll would cost more than it saves.
+ */
+export function compressLargeAnswers(app: FastifyInstance): void {
+  app.addHook('onSend', (request, reply, payload, done) => {
+    if (!worthCompressing(payload)) return done(null, payload);
+    compressAnswer(request, reply, payload).then((compressed) => done(null, compressed), done);
+  });
 }

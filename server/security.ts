@@ -36,11 +36,23 @@ export function contentSecurityPolicy(root: string): string {
   ].join('; ');
 }
 
-/** Headers every answer carries, pages and API alike. */
-export function securityHeaders(root: string): Record<string, string> {
+export interface SecurityHeaders {
+  page: Record<string, string>;
+  api: Record<string, string>;
+  /** Account and backup answers: the API's, and no cache along the way keeps them. */
+  account: Record<string, string>;
+}
+
+/**
+ * Headers of every answer. An API answer is JSON that nothing runs, so its policy only forbids
+ * everything; the full one (read from the built pages) rides on the app's files.
+ */
+export function securityHeaders(root: string): SecurityHeaders {
+  const shared = { 'x-content-type-options': 'nosniff', 'referrer-policy': 'no-referrer' };
+  const api = { ...shared, 'content-security-policy': "default-src 'none'; frame-ancestors 'none'" };
   return {
-    'content-security-policy': contentSecurityPolicy(root),
-    'x-content-type-options': 'nosniff',
-    'referrer-policy': 'no-referrer',
+    page: { ...shared, 'content-security-policy': contentSecurityPolicy(root) },
+    api,
+    account: { ...api, 'cache-control': 'no-store' },
   };
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Kysely } from 'kysely';
 import { z } from 'zod';
+import { compressLargeAnswers } from '../compress';
 import type { Database } from '../db/schema';
 import { ApiError, badRequest } from '../errors';
 import { type JsonParser, maxNesting, nestsDeeper, parsedAtOnce } from '../json';
@@ -67,12 +68,6 @@ export async function accountRoutes(
       throw error;
     }
   }
-
-  app.addHook('onRequest', (_request, reply, done) => {
-    // Account answers and backups are this user's alone: no cache along the way keeps them.
-    reply.header('cache-control', 'no-store');
-    done();
-  });
 
   const sessions = new WeakMap<FastifyRequest, { account: Account; hash: string }>();
 
@@ -175,6 +170,7 @@ export async function accountRoutes(
     backup.addHook('onRequest', async (request) => {
       await signedIn(request);
     });
+    compressLargeAnswers(backup);
     // The document is stored as sent, so it is kept as text and parsed only to check it.
     backup.removeContentTypeParser('application/json');
     backup.addContentTypeParser(
