@@ -61,16 +61,16 @@ function memoryOf(pid: number, field: 'VmHWM' | 'VmRSS'): number {
   return kb / 1024;
 }
 
-function databaseSize(): number {
-  let bytes = 0;
-  for (const suffix of ['', '-wal']) {
+/** The database file and its write-ahead log, in MiB. */
+function databaseSize(): string {
+  const size = (suffix: string) => {
     try {
-      bytes += statSync(join(dataDir, `fennory.db${suffix}`)).size;
+      return statSync(join(dataDir, `fennory.db${suffix}`)).size / MiB;
     } catch {
-      // not there
+      return 0;
     }
-  }
-  return bytes / MiB;
+  };
+  return `${size('').toFixed(0)} MiB + ${size('-wal').toFixed(0)} MiB of log`;
 }
 
 /** A raw request declaring `length` bytes of body; sends `first` of them and keeps the rest back. */
@@ -255,9 +255,7 @@ try {
   console.log(`dripped bodies still open after 40 s: ${dripOpen} of 20`);
   console.log(`5,000,000-deep backup stored: ${deepStored ? 'yes' : 'no'}`);
   console.log(`accounts created from one address: ${tokens.length} of 300 in ${registrationSeconds.toFixed(1)} s`);
-  console.log(
-    `database size with their backups: ${storedSize.toFixed(0)} MiB, after deleting them: ${afterDeletion.toFixed(0)} MiB`,
-  );
+  console.log(`database with their backups: ${storedSize}; after deleting them: ${afterDeletion}`);
   console.log(`normal sign-in under 60 registrations: ${signInMs.toFixed(0)} ms (status ${signIn.status})`);
 } finally {
   service.kill('SIGTERM');

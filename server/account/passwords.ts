@@ -1,7 +1,9 @@
 import { randomBytes, type ScryptOptions, scrypt, timingSafeEqual } from 'node:crypto';
 
-// OWASP's scrypt parameters: N = 2^17, r = 8, p = 1. One hash needs 128 MiB, above Node's default maxmem.
-const cost = { N: 2 ** 17, r: 8, p: 1 };
+// One of OWASP's equivalent scrypt settings: N = 2^16, r = 8, p = 2 costs the time of N = 2^17,
+// p = 1 in half its memory (64 MiB, still above Node's default maxmem). Hashes name their own
+// parameters, so those made with N = 2^17 still verify.
+const cost = { N: 2 ** 16, r: 8, p: 2 };
 const keyLength = 32;
 const saltLength = 16;
 const maxmem = 256 * 1024 * 1024;

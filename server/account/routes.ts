@@ -56,8 +56,8 @@ export async function accountRoutes(
   // Ten failures in ten minutes, counted per account and per client address.
   const failures = new WindowLimiter(10, 10 * 60_000);
   const registrations = new WindowLimiter(registrationLimit, 60 * 60_000);
-  // Each running hash holds 128 MiB on a libuv worker thread: one at a time keeps a flood of them
-  // from doubling the service's memory, and a sign-in waits for at most the one running.
+  // Each running hash holds 64 MiB on a libuv worker thread: one at a time keeps a flood of them
+  // from multiplying the service's memory, and a sign-in waits for at most the one running.
   const hashing = new HashQueue(1, 32);
 
   async function hashed<T>(turn: Turn, work: () => Promise<T>): Promise<T> {
