@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
+import { precompress } from './vite/compress.ts';
 import { firstScreenPreload } from './vite/firstScreen.ts';
 import { inlineEntryCss } from './vite/inlineCss.ts';
 import { serviceWorker } from './vite/sw.ts';
@@ -9,7 +10,7 @@ import { serviceWorker } from './vite/sw.ts';
 const withGallery = process.env.FENN_GALLERY === '1' && existsSync('gallery.html');
 
 export default defineConfig({
-  plugins: [preact(), firstScreenPreload(), inlineEntryCss(), serviceWorker()],
+  plugins: [preact(), firstScreenPreload(), inlineEntryCss(), serviceWorker(), precompress()],
   build: {
     outDir: process.env.FENN_OUT_DIR ?? 'dist',
     // Every browser the app supports preloads modules itself.

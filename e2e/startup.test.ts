@@ -24,7 +24,14 @@ test('the built app loads with its title and no console error', async () => {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(service.url);
+  // The service's content security policy must let the whole built app through.
+  await page.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) => {
+      console.error(`CSP violation: ${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  const answer = await page.goto(service.url);
+  expect(await answer?.headerValue('content-security-policy')).toContain("script-src 'self'");
   await page.waitForLoadState('networkidle');
   expect(await page.title()).toBe('Fennory');
   expect(errors).toEqual([]);

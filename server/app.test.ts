@@ -1,9 +1,11 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { backupDocument } from './test/backups';
-import { startTestService, type TestService } from './test/service';
+import { send, startTestService, type TestService } from './test/service';
 import { dropSqlite, freshSqlite } from './test/sqlite';
 
 afterAll(dropSqlite);
@@ -78,6 +80,11 @@ describe('calls from the phone shell', () => {
   });
 });
 
+const inlineScript = 'document.documentElement.className = "dark";';
+const inlineStyle = 'body { margin: 0 }';
+const page = `<!doctype html><title>Fennory</title><style>${inlineStyle}</style><script>${inlineScript}</script>`;
+const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
 describe('serving the built app', () => {
   let service: TestService;
   let root: string;
@@ -86,8 +93,9 @@ describe('serving the built app', () => {
     // Installed under a folder named assets, which must not make every file look hashed.
     root = join(mkdtempSync(join(tmpdir(), 'fennory-static-')), 'assets', 'dist');
     mkdirSync(join(root, 'assets'), { recursive: true });
-    writeFileSync(join(root, 'index.html'), '<!doctype html><title>Fennory</title>');
+    writeFileSync(join(root, 'index.html'), page);
     writeFileSync(join(root, 'sw.js'), 'self.addEventListener("fetch", () => {});');
+    writeFileSync(join(root, 'index.html.br'), brotliCompressSync(page));
     writeFileSync(join(root, 'assets', 'index-3b1f9c2a.js'), 'console.log(1);');
     service = await startTestService(freshSqlite(), { staticDir: root });
   });
@@ -109,11 +117,37 @@ describe('serving the built app', () => {
 
   it('answers a page address it does not know with the app', async () => {
     const answer = await service.call('GET', '/diary/today', { headers: { accept: 'text/html' } });
-    expect([answer.status, answer.text, answer.headers['cache-control']]).toEqual([
-      200,
-      '<!doctype html><title>Fennory</title>',
-      'no-cache',
-    ]);
+    expect([answer.status, answer.text, answer.headers['cache-control']]).toEqual([200, page, 'no-cache']);
+  });
+
+  it('allows by hash exactly the inline script and style of its pages, and nothing framed or sniffed', async () => {
+    for (const path of ['/', '/diary/today']) {
+      const { headers } = await service.call('GET', path, { headers: { accept: 'text/html' } });
+      const policy = String(headers['content-security-policy']);
+      expect(policy).toContain(`script-src 'self' 'wasm-unsafe-eval' ${sha256(inlineScript)};`);
+      expect(policy).toContain(`style-src 'self' ${sha256(inlineStyle)};`);
+      expect(policy).toContain("frame-ancestors 'none'");
+      expect(policy).not.toContain('unsafe-inline');
+      expect([headers['x-content-type-options'], headers['referrer-policy']]).toEqual(['nosniff', 'no-referrer']);
+    }
+  });
+
+  it.each([
+    ['/api/account/session', 'no-store'],
+    ['/api/nothing', undefined],
+  ])('gives the API answer of %s a policy that allows nothing', async (path, cacheControl) => {
+    const { headers } = await service.call('GET', path);
+    expect(headers['content-security-policy']).toBe("default-src 'none'; frame-ancestors 'none'");
+    expect([headers['x-content-type-options'], headers['cache-control']]).toEqual(['nosniff', cacheControl]);
+  });
+
+  it('sends the compressed copy of a file to a browser that takes it, and the file to one that does not', async () => {
+    const compressed = await send(`${service.url}/`, 'GET', { headers: { 'accept-encoding': 'gzip, br' } });
+    expect(compressed.headers['content-encoding']).toBe('br');
+    expect(String(compressed.headers.vary)).toContain('accept-encoding');
+    expect(brotliDecompressSync(compressed.bytes).toString()).toBe(page);
+    const plain = await service.call('GET', '/');
+    expect([plain.headers['content-encoding'], plain.text]).toEqual([undefined, page]);
   });
 
   it.each([
@@ -123,6 +157,52 @@ describe('serving the built app', () => {
   ])('answers not_found for %s', async (_case, path, headers) => {
     const answer = await service.call('GET', path, { headers });
     expect([answer.status, answer.body]).toEqual([404, { error: 'not_found' }]);
+  });
+});
+
+describe('the client address behind a proxy', () => {
+  it.each([
+    ['trusted', 'loopback' as const, 200],
+    ['not trusted by default', false as const, 429],
+  ])('takes X-Forwarded-For from a proxy when %s', async (_case, trustProxy, second) => {
+    const service = await startTestService(freshSqlite(), { trustProxy, registrationLimit: 1 });
+    try {
+      const statuses = [];
+      for (const [index, client] of ['203.0.113.7', '203.0.113.8'].entries()) {
+        const answer = await service.call('POST', '/api/account/register', {
+          body: { email: `proxied${index}@example.com` },
+          headers: { 'x-forwarded-for': client },
+        });
+        statuses.push(answer.status);
+      }
+      expect(statuses).toEqual([200, second]);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('compressed answers', () => {
+  let service: TestService;
+  beforeAll(async () => {
+    service = await startTestService(freshSqlite());
+  });
+  afterAll(() => service?.close());
+
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('compress an API answer of more than a kilobyte with %s when the client takes it', async (coding, decode) => {
+    const register = await service.call('POST', '/api/account/register', { body: { email: `${coding}@example.com` } });
+    const { token } = register.body as { token: string };
+    const document = JSON.stringify(backupDocument(50));
+    await service.call('PUT', '/api/account/backup', { token, body: document });
+    const answer = await service.call('GET', '/api/account/backup', { token, headers: { 'accept-encoding': coding } });
+    expect(answer.headers['content-encoding']).toBe(coding);
+    expect(String(answer.headers.vary)).toContain('accept-encoding');
+    expect(decode(answer.bytes).toString()).toBe(document);
+    const small = await service.call('GET', '/api/account/session', { token, headers: { 'accept-encoding': coding } });
+    expect(small.headers['content-encoding']).toBeUndefined();
   });
 });
 

@@ -8,14 +8,19 @@ import Fastify, {
   LogController,
 } from 'fastify';
 import { accountRoutes } from './account/routes';
+import { compressLargeAnswers } from './compress';
 import type { Settings } from './config';
 import { openDatabase } from './db/connect';
+import { isStorageFull } from './db/errors';
 import { migrateToLatest } from './db/migrations';
 import { ApiError } from './errors';
 import { foodRoutes } from './food/routes';
 import { openFoodFacts } from './food/source';
+import { JsonParser, parsedAtOnce, parseJson } from './json';
 import { nutritionRoutes } from './nutrition/index';
+import { securityHeaders } from './security';
 import { serveBuiltApp } from './static';
+import { hasLargeBody, TransferGate } from './transfers';
 import { usageRoutes } from './usage/routes';
 
 export interface AppOptions {
@@ -42,10 +47,10 @@ function keyMatches(given: string | string[] | undefined, key: string): boolean 
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function isApiRequest(request: FastifyRequest): boolean {
+function isApiRequest(request: FastifyRequest, prefix = '/api'): boolean {
   // The matched route as well as the raw address, so an encoded path cannot slip past.
   const route = request.routeOptions.url ?? '';
-  return route.startsWith('/api') || request.url.startsWith('/api');
+  return route.startsWith(prefix) || request.url.startsWith(prefix);
 }
 
 function errorCode(error: FastifyError): string {
@@ -54,10 +59,19 @@ function errorCode(error: FastifyError): string {
   return 'bad_request';
 }
 
+// A request must have arrived within this time, so that a client dripping a body cannot hold
+// a connection and its buffered bytes open; the app's own account requests give up after it too.
+const requestTimeoutMs = 30_000;
+
 /** The companion service, not yet listening; the database is migrated when it becomes ready. */
 export function buildApp(settings: Settings, options: AppOptions = {}): FastifyInstance {
+  const { trustProxy } = settings;
   const app = Fastify({
     bodyLimit: 16 * 1024,
+    requestTimeout: requestTimeoutMs,
+    // Node checks the time-outs on this interval; its default of 30 s would let a request run double.
+    http: { headersTimeout: 10_000, connectionsCheckingInterval: 1_000 },
+    trustProxy: typeof trustProxy === 'number' ? (_address: string, hop: number) => hop < trustProxy : trustProxy,
     logController: new OneLinePerRequest(),
     logger:
       settings.logLevel === 'silent'
@@ -70,14 +84,38 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
           },
   });
   const db = openDatabase(settings.database);
-  app.addHook('onClose', () => db.destroy());
+  const jsonParser = new JsonParser();
+  app.addHook('onClose', async () => {
+    await jsonParser.close();
+    await db.destroy();
+  });
 
   app.setErrorHandler((error: FastifyError, request, reply) => {
     if (error instanceof ApiError) return reply.code(error.status).send({ error: error.code });
+    if (isStorageFull(error)) {
+      request.log.error({ err: error }, 'the database is out of disk space');
+      return reply.code(507).send({ error: 'storage_full' });
+    }
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) return reply.code(status).send({ error: errorCode(error) });
     request.log.error({ err: error }, 'request failed');
     return reply.code(500).send({ error: 'server_error' });
+  });
+
+  const headers = securityHeaders(settings.staticDir);
+  // Large bodies are admitted a few at a time, each until its request is answered.
+  const transfers = new TransferGate({ total: 4, perClient: 2 });
+  // Callback hooks: every request passes them, and an async hook costs more than these do.
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(
+      isApiRequest(request, '/api/account') ? headers.account : isApiRequest(request) ? headers.api : headers.page,
+    );
+    try {
+      if (hasLargeBody(request)) transfers.admit(request, reply);
+    } catch (error) {
+      return done(error as Error);
+    }
+    done();
   });
 
   const { appKey } = settings;
@@ -90,6 +128,11 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
     });
   }
 
+  // Every JSON body is checked for nesting before it is parsed; large ones are parsed off the event loop.
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, async (_request: FastifyRequest, body: string) =>
+    body.length > parsedAtOnce ? jsonParser.parse(body) : parseJson(body),
+  );
+
   app.register(cors, {
     origin: settings.corsOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE'],
@@ -99,10 +142,23 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   app.register(async () => {
     await migrateToLatest(db);
   });
-  app.register(accountRoutes, { prefix: '/api/account', db });
+  app.register(accountRoutes, {
+    prefix: '/api/account',
+    db,
+    jsonParser,
+    transfers,
+    registrationLimit: settings.registrationLimit,
+  });
   app.register(usageRoutes, { prefix: '/api', db });
-  app.register(nutritionRoutes, { prefix: '/api/calories', settings: settings.nutrition });
-  app.register(foodRoutes, { prefix: '/api/food', db, source: settings.products && openFoodFacts(settings.products) });
+  app.register(async (api) => {
+    compressLargeAnswers(api);
+    await api.register(nutritionRoutes, { prefix: '/api/calories', settings: settings.nutrition });
+    await api.register(foodRoutes, {
+      prefix: '/api/food',
+      db,
+      source: settings.products && openFoodFacts(settings.products),
+    });
+  });
   app.register(async (root) => serveBuiltApp(root, settings.staticDir));
   return app;
 }

@@ -10,7 +10,17 @@ describe('readSettings', () => {
       appKey: undefined,
       staticDir: '/srv/fennory/dist',
       logLevel: 'info',
+      trustProxy: false,
+      registrationLimit: 10,
     });
+  });
+
+  it.each([
+    ['2', 2],
+    ['loopback, 10.0.0.0/8', 'loopback, 10.0.0.0/8'],
+    ['off', false],
+  ])('reads TRUST_PROXY %j', (text, trustProxy) => {
+    expect(readSettings({ TRUST_PROXY: text }).trustProxy).toEqual(trustProxy);
   });
 
   it('takes every setting from the environment', () => {
@@ -37,6 +47,8 @@ describe('readSettings', () => {
     ['a port that is no number', { PORT: 'eighty' }],
     ['a port out of range', { PORT: '70000' }],
     ['an unknown log level', { LOG_LEVEL: 'loud' }],
+    ['a proxy trusted whoever sends', { TRUST_PROXY: 'true' }],
+    ['a registration limit of none', { REGISTRATION_LIMIT: '0' }],
   ])('refuses %s with a message naming the variable', (_case, env) => {
     expect(() => readSettings(env)).toThrow(SettingsError);
     expect(() => readSettings(env)).toThrow(Object.keys(env)[0]);

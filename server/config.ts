@@ -18,6 +18,13 @@ export interface Settings {
   logLevel: LogLevel;
   /** Origins of other addresses allowed to call the API, such as the phone shell's. */
   corsOrigins: string[];
+  /**
+   * Which proxies' `X-Forwarded-For` names the client: a number of hops, or their addresses
+   * (`127.0.0.1,10.0.0.0/8`, `loopback`). Off by default, so a client cannot name itself.
+   */
+  trustProxy: number | string | false;
+  /** Accounts one client address may create per hour. */
+  registrationLimit: number;
   nutrition: NutritionSettings;
   /** The product database barcodes are looked up in; undefined turns barcode lookups off. */
   products: SourceOptions | undefined;
@@ -54,6 +61,26 @@ function readLogLevel(text: string | undefined): LogLevel {
   return level;
 }
 
+function readTrustProxy(text: string | undefined): number | string | false {
+  const value = text?.trim() ?? '';
+  if (value === '' || value === 'false' || value === 'off') return false;
+  if (/^\d+$/.test(value)) return Number(value);
+  if (value === 'true') {
+    throw new SettingsError(
+      'TRUST_PROXY must name the proxies (addresses or a number of hops), not trust every sender',
+    );
+  }
+  return value;
+}
+
+function readWholeNumber(name: string, text: string | undefined, fallback: number): number {
+  if (text === undefined || text.trim() === '') return fallback;
+  const number = Number(text);
+  if (!Number.isInteger(number) || number < 1)
+    throw new SettingsError(`${name} must be a whole number above 0, not "${text}"`);
+  return number;
+}
+
 /** Reads the service's settings; relative directories are taken from the working directory. */
 export function readSettings(env: NodeJS.ProcessEnv, cwd = process.cwd()): Settings {
   const databaseUrl = env.DATABASE_URL?.trim();
@@ -68,6 +95,8 @@ export function readSettings(env: NodeJS.ProcessEnv, cwd = process.cwd()): Setti
     staticDir: resolve(cwd, env.STATIC_DIR?.trim() || 'dist'),
     logLevel: readLogLevel(env.LOG_LEVEL?.trim()),
     corsOrigins: readOrigins(env.CORS_ORIGINS),
+    trustProxy: readTrustProxy(env.TRUST_PROXY),
+    registrationLimit: readWholeNumber('REGISTRATION_LIMIT', env.REGISTRATION_LIMIT, 10),
     nutrition: readNutritionSettings(env),
     products: readProductSettings(env),
   };

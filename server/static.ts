@@ -22,8 +22,15 @@ function cachePolicy(root: string): (reply: FastifyReply, path: string) => void 
  */
 export async function serveBuiltApp(app: FastifyInstance, root: string): Promise<void> {
   const present = existsSync(root);
-  if (present) await app.register(fastifyStatic, { root, cacheControl: false, setHeaders: cachePolicy(root) });
-  else app.log.warn(`no built app in ${root}: only the API is served (build it with "npm run build")`);
+  // The build writes a brotli and a gzip copy beside each text file; they are sent to browsers that take them.
+  if (present) {
+    await app.register(fastifyStatic, {
+      root,
+      cacheControl: false,
+      preCompressed: true,
+      setHeaders: cachePolicy(root),
+    });
+  } else app.log.warn(`no built app in ${root}: only the API is served (build it with "npm run build")`);
   app.setNotFoundHandler((request, reply) => {
     const wantsPage =
       present &&

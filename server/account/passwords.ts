@@ -1,44 +1,35 @@
 import { randomBytes, type ScryptOptions, scrypt, timingSafeEqual } from 'node:crypto';
 
-// OWASP's scrypt parameters: N = 2^17, r = 8, p = 1. One hash needs 128 MiB, above Node's default maxmem.
-const cost = { N: 2 ** 17, r: 8, p: 1 };
+// One of OWASP's equivalent scrypt settings: N = 2^16, r = 8, p = 2 costs the time of N = 2^17,
+// p = 1 in half its memory (64 MiB, still above Node's default maxmem). Hashes name their own
+// parameters, so those made with N = 2^17 still verify.
+const cost = { N: 2 ** 16, r: 8, p: 2 };
 const keyLength = 32;
 const saltLength = 16;
 const maxmem = 256 * 1024 * 1024;
-// Each running hash holds 128 MiB on a libuv worker thread; more at once would only queue there anyway.
-const maxRunning = 2;
-
-let running = 0;
-const waiting: (() => void)[] = [];
-
-async function withSlot<T>(work: () => Promise<T>): Promise<T> {
-  if (running >= maxRunning) await new Promise<void>((resolve) => waiting.push(resolve));
-  else running++;
-  try {
-    return await work();
-  } finally {
-    const next = waiting.shift();
-    if (next) next();
-    else running--;
-  }
-}
 
 function derive(password: string, salt: Buffer, options: ScryptOptions, length: number): Promise<Buffer> {
-  return withSlot(
-    () =>
-      new Promise((resolve, reject) =>
-        scrypt(password.normalize('NFC'), salt, length, { ...options, maxmem }, (error, key) =>
-          error ? reject(error) : resolve(key),
-        ),
-      ),
+  return new Promise((resolve, reject) =>
+    scrypt(password.normalize('NFC'), salt, length, { ...options, maxmem }, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
   );
 }
+
+function encode(salt: Buffer, key: Buffer): string {
+  return ['scrypt', cost.N, cost.r, cost.p, salt.toString('base64'), key.toString('base64')].join('$');
+}
+
+/**
+ * A hash no password matches, at the cost of a real one: checked when an address has no account,
+ * so that sign-in takes the same time whether the address is known or not.
+ */
+export const unmatchableHash = encode(randomBytes(saltLength), randomBytes(keyLength));
 
 /** A self-describing hash: `scrypt$N$r$p$salt$key`, salt and key in base64. */
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(saltLength);
-  const key = await derive(password, salt, cost, keyLength);
-  return ['scrypt', cost.N, cost.r, cost.p, salt.toString('base64'), key.toString('base64')].join('$');
+  return encode(salt, await derive(password, salt, cost, keyLength));
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {

@@ -1,7 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Kysely } from 'kysely';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { DatabaseSettings } from '../config';
+import { openDatabase } from '../db/connect';
+import type { Database } from '../db/schema';
 import { backupDocument } from '../test/backups';
 import { databaseKinds, dropDatabases, freshDatabase } from '../test/databases';
 import { startTestService, type TestService } from '../test/service';
+import { AccountStore, sessionSpanMs } from './store';
+import { tokenHash } from './tokens';
 
 afterAll(dropDatabases);
 
@@ -10,11 +16,19 @@ const uniqueEmail = () => `user${++accounts}@example.com`;
 
 describe.each(databaseKinds)('account service on %s', (kind) => {
   let service: TestService;
+  let database: DatabaseSettings;
+  // A second connection to the service's database, to look at and age what it stored.
+  let db: Kysely<Database>;
 
   beforeAll(async () => {
-    service = await startTestService(await freshDatabase(kind));
+    database = await freshDatabase(kind);
+    service = await startTestService(database);
+    db = openDatabase(database);
   });
-  afterAll(() => service?.close());
+  afterAll(async () => {
+    await db?.destroy();
+    await service?.close();
+  });
 
   async function register(email = uniqueEmail(), password = ''): Promise<{ token: string; email: string }> {
     const answer = await service.call('POST', '/api/account/register', { body: { email, password } });
@@ -39,6 +53,10 @@ describe.each(databaseKinds)('account service on %s', (kind) => {
       ['two @', 'ann@@example.com'],
       ['a control character', 'ann\u0000@example.com'],
       ['empty', ''],
+      ['a zero-width space', 'ann\u200b@example.com'],
+      ['a soft hyphen', 'an\u00adn@example.com'],
+      ['a lone surrogate', 'ann\ud800@example.com'],
+      ['a full-width second @', 'ann\uff20x@example.com'],
     ])('refuses an address with %s as bad_email', async (_case, email) => {
       const answer = await service.call('POST', '/api/account/register', { body: { email, password: '' } });
       expect([answer.status, answer.body]).toEqual([400, { error: 'bad_email' }]);
@@ -59,6 +77,18 @@ describe.each(databaseKinds)('account service on %s', (kind) => {
       await register(email);
       const again = await service.call('POST', '/api/account/register', {
         body: { email: email.toLowerCase(), password: '' },
+      });
+      expect([again.status, again.body]).toEqual([409, { error: 'email_taken' }]);
+    });
+
+    it.each([
+      ['full-width letters', 'ａｎｎ', 'ann'],
+      ['a ligature', 'ﬁona', 'fiona'],
+      ['a decomposed accent', 'rene\u0301', 'ren\u00e9'],
+    ])('takes an address written with %s as the same address', async (_case, written, plain) => {
+      await register(`${plain}@${kind}.example.com`);
+      const again = await service.call('POST', '/api/account/register', {
+        body: { email: `${written}@${kind}.example.com`, password: '' },
       });
       expect([again.status, again.body]).toEqual([409, { error: 'email_taken' }]);
     });
@@ -159,6 +189,55 @@ describe.each(databaseKinds)('account service on %s', (kind) => {
       }
     });
 
+    it('takes the Bearer scheme in any case and marks every account answer as not to be stored', async () => {
+      const { token } = await register();
+      const answer = await service.call('GET', '/api/account/session', {
+        headers: { authorization: `bEARER ${token}` },
+      });
+      expect(answer.status).toBe(200);
+      expect(answer.headers['cache-control']).toBe('no-store');
+      const refused = await service.call('GET', '/api/account/backup', { token });
+      expect([refused.status, refused.headers['cache-control']]).toEqual([404, 'no-store']);
+    });
+
+    it('ends every other session of the account when its password changes, and keeps the calling one', async () => {
+      const password = 'long enough';
+      const first = await register(uniqueEmail(), password);
+      const signIn = () => service.call('POST', '/api/account/login', { body: { email: first.email, password } });
+      const second = (await signIn()).body as { token: string };
+      const answer = await service.call('POST', '/api/account/password', {
+        token: second.token,
+        body: { password: 'another long one' },
+      });
+      expect(answer.status).toBe(204);
+      expect((await service.call('GET', '/api/account/session', { token: first.token })).status).toBe(401);
+      expect((await service.call('GET', '/api/account/session', { token: second.token })).status).toBe(200);
+    });
+
+    it('ends a session unused for the span and keeps one used within it, noting its use', async () => {
+      const [stale, used] = [await register(), await register()];
+      const age = async (token: string, ms: number) => {
+        await db
+          .updateTable('sessions')
+          .set({ last_used: Date.now() - ms })
+          .where('token_hash', '=', tokenHash(token))
+          .execute();
+      };
+      await age(stale.token, sessionSpanMs + 60_000);
+      await age(used.token, sessionSpanMs - 60_000);
+      for (const path of ['/api/account/session', '/api/account/backup']) {
+        expect((await service.call('GET', path, { token: stale.token })).body).toEqual({ error: 'no_session' });
+      }
+      const before = Date.now();
+      expect((await service.call('GET', '/api/account/session', { token: used.token })).status).toBe(200);
+      const row = await db
+        .selectFrom('sessions')
+        .select('last_used')
+        .where('token_hash', '=', tokenHash(used.token))
+        .executeTakeFirstOrThrow();
+      expect(row.last_used).toBeGreaterThanOrEqual(before);
+    });
+
     it('revokes only the signed-out token', async () => {
       const password = 'long enough';
       const first = await register(uniqueEmail(), password);
@@ -240,6 +319,19 @@ describe.each(databaseKinds)('account service on %s', (kind) => {
       expect([answer.status, answer.body]).toEqual([400, { error: 'bad_backup' }]);
       expect((await service.call('GET', '/api/account/backup', { token })).body).toEqual(backupDocument(1));
     });
+  });
+
+  it('answers a full disk with storage_full', async () => {
+    const { token } = await register();
+    const code = kind === 'sqlite' ? 'SQLITE_FULL' : '53100';
+    const full = Object.assign(new Error('no space left on device'), { code });
+    const spy = vi.spyOn(AccountStore.prototype, 'putBackup').mockRejectedValueOnce(full);
+    try {
+      const answer = await service.call('PUT', '/api/account/backup', { token, body: backupDocument(1) });
+      expect([answer.status, answer.body]).toEqual([507, { error: 'storage_full' }]);
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   describe('body limits', () => {

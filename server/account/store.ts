@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { CompiledQuery, Kysely } from 'kysely';
+import { reclaimSpace } from '../db/connect';
 import { isForeignKeyViolation, isUniqueViolation } from '../db/errors';
 import type { Database } from '../db/schema';
 
@@ -18,11 +19,18 @@ export interface AccountStatus {
 
 const accountColumns = ['accounts.id', 'accounts.email', 'accounts.password_hash as passwordHash'] as const;
 
+const day = 24 * 60 * 60 * 1000;
+/** A session unused for this long ends. */
+export const sessionSpanMs = 180 * day;
+// The time of last use is kept to the day, so that polling the status costs no write.
+const useGranularityMs = day;
+
 interface StatusRow {
   email: string;
   passwordHash: string | null;
   meals: number | null;
   updated: number | null;
+  lastUsed: number;
 }
 
 /** Every query of accounts, sessions and backups; each one is bound to a single account. */
@@ -35,8 +43,15 @@ export class AccountStore {
       .selectFrom('sessions')
       .innerJoin('accounts', 'accounts.id', 'sessions.account_id')
       .leftJoin('backups', 'backups.account_id', 'sessions.account_id')
-      .select(['accounts.email', 'accounts.password_hash as passwordHash', 'backups.meals', 'backups.updated'])
+      .select([
+        'accounts.email',
+        'accounts.password_hash as passwordHash',
+        'backups.meals',
+        'backups.updated',
+        'sessions.last_used as lastUsed',
+      ])
       .where('sessions.token_hash', '=', '')
+      .where('sessions.last_used', '>', 0)
       .compile();
   }
 
@@ -55,7 +70,10 @@ export class AccountStore {
           .insertInto('accounts')
           .values({ id, email, email_key: emailKey, password_hash: passwordHash, created: now })
           .execute();
-        await tx.insertInto('sessions').values({ token_hash: tokenHash, account_id: id, created: now }).execute();
+        await tx
+          .insertInto('sessions')
+          .values({ token_hash: tokenHash, account_id: id, created: now, last_used: now })
+          .execute();
       });
     } catch (error) {
       if (isUniqueViolation(error)) return undefined;
@@ -68,13 +86,22 @@ export class AccountStore {
     return this.db.selectFrom('accounts').select(accountColumns).where('email_key', '=', emailKey).executeTakeFirst();
   }
 
-  bySession(tokenHash: string): Promise<Account | undefined> {
-    return this.db
+  async bySession(tokenHash: string, now = Date.now()): Promise<Account | undefined> {
+    const row = await this.db
       .selectFrom('sessions')
       .innerJoin('accounts', 'accounts.id', 'sessions.account_id')
-      .select(accountColumns)
+      .select([...accountColumns, 'sessions.last_used as lastUsed'])
       .where('sessions.token_hash', '=', tokenHash)
+      .where('sessions.last_used', '>', now - sessionSpanMs)
       .executeTakeFirst();
+    if (!row) return undefined;
+    await this.noteUse(tokenHash, row.lastUsed, now);
+    return { id: row.id, email: row.email, passwordHash: row.passwordHash };
+  }
+
+  private async noteUse(tokenHash: string, lastUsed: number, now: number): Promise<void> {
+    if (now - lastUsed < useGranularityMs) return;
+    await this.db.updateTable('sessions').set({ last_used: now }).where('token_hash', '=', tokenHash).execute();
   }
 
   /** False when the account vanished meanwhile (deleted by another request). */
@@ -82,7 +109,13 @@ export class AccountStore {
     try {
       await this.db
         .insertInto('sessions')
-        .values({ token_hash: tokenHash, account_id: accountId, created: now })
+        .values({ token_hash: tokenHash, account_id: accountId, created: now, last_used: now })
+        .execute();
+      // Sessions that ended by disuse are swept here, where the account is at hand anyway.
+      await this.db
+        .deleteFrom('sessions')
+        .where('account_id', '=', accountId)
+        .where('last_used', '<=', now - sessionSpanMs)
         .execute();
       return true;
     } catch (error) {
@@ -95,15 +128,25 @@ export class AccountStore {
     await this.db.deleteFrom('sessions').where('token_hash', '=', tokenHash).execute();
   }
 
-  async setPassword(accountId: string, passwordHash: string): Promise<void> {
-    await this.db.updateTable('accounts').set({ password_hash: passwordHash }).where('id', '=', accountId).execute();
+  /** Sets the password and ends every other session of the account: whoever else held one is out. */
+  async setPassword(accountId: string, passwordHash: string, keptTokenHash: string): Promise<void> {
+    await this.db.transaction().execute(async (tx) => {
+      await tx.updateTable('accounts').set({ password_hash: passwordHash }).where('id', '=', accountId).execute();
+      await tx
+        .deleteFrom('sessions')
+        .where('account_id', '=', accountId)
+        .where('token_hash', '!=', keptTokenHash)
+        .execute();
+    });
   }
 
   /** The status of the session's account in one query: it is what clients poll. */
-  async statusBySession(tokenHash: string): Promise<AccountStatus | undefined> {
-    const { rows } = await this.db.executeQuery<StatusRow>({ ...this.statusQuery, parameters: [tokenHash] });
+  async statusBySession(tokenHash: string, now = Date.now()): Promise<AccountStatus | undefined> {
+    const parameters = [tokenHash, now - sessionSpanMs];
+    const { rows } = await this.db.executeQuery<StatusRow>({ ...this.statusQuery, parameters });
     const row = rows[0];
     if (!row) return undefined;
+    await this.noteUse(tokenHash, row.lastUsed, now);
     return {
       email: row.email,
       meals: row.meals ?? 0,
@@ -154,5 +197,6 @@ export class AccountStore {
       await tx.deleteFrom('sessions').where('account_id', '=', accountId).execute();
       await tx.deleteFrom('accounts').where('id', '=', accountId).execute();
     });
+    reclaimSpace(this.db);
   }
 }

@@ -11,6 +11,7 @@ export function tokenHash(token: string): string {
 
 /** The token of an `Authorization: Bearer …` header, or undefined. */
 export function bearerToken(header: string | undefined): string | undefined {
-  const match = header?.match(/^Bearer +([A-Za-z0-9_-]{43})$/);
+  // The scheme is case-insensitive, as HTTP authentication schemes are.
+  const match = header?.match(/^Bearer +([A-Za-z0-9_-]{43})$/i);
   return match?.[1];
 }

@@ -33,6 +33,9 @@ function withStatementCache(sqlite: SQLite.Database, size = 200): SqliteDatabase
   };
 }
 
+// How each open SQLite database hands freed pages back (see reclaimSpace).
+const reclaimers = new WeakMap<Kysely<Database>, () => void>();
+
 export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
   if (settings.kind === 'postgres') {
     const pool = new pg.Pool({ connectionString: settings.url, types: pgTypes });
@@ -43,10 +46,29 @@ export function openDatabase(settings: DatabaseSettings): Kysely<Database> {
   }
   mkdirSync(dirname(settings.file), { recursive: true });
   const sqlite = new SQLite(settings.file);
+  // Deleted accounts give their pages back to the file system (reclaimSpace); a database made
+  // before that was kept is rebuilt once so that it can.
+  if (sqlite.pragma('auto_vacuum', { simple: true }) !== 2) {
+    sqlite.pragma('auto_vacuum = INCREMENTAL');
+    sqlite.exec('VACUUM');
+  }
   sqlite.pragma('journal_mode = WAL');
+  // The write-ahead log shrinks back after a large write once it is checkpointed.
+  sqlite.pragma('journal_size_limit = 67108864');
   // An acknowledged write must survive a crash or power loss, not only a process kill.
   sqlite.pragma('synchronous = FULL');
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  const db = new Kysely<Database>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
+  // Run through exec: a prepared statement frees only one page per step.
+  reclaimers.set(db, () => sqlite.exec('PRAGMA incremental_vacuum'));
+  return db;
+}
+
+/**
+ * Returns the pages that deletions freed to the file system. PostgreSQL's autovacuum does the
+ * same there by itself.
+ */
+export function reclaimSpace(db: Kysely<Database>): void {
+  reclaimers.get(db)?.();
 }

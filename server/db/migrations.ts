@@ -1,4 +1,5 @@
 import { type Kysely, type Migration, type MigrationProvider, Migrator } from 'kysely';
+import { emailKey } from '../account/rules';
 import type { Database } from './schema';
 
 // Kept in code rather than files so the bundled service carries them along.
@@ -47,7 +48,37 @@ const migrations: Record<string, Migration> = {
       }
     },
   },
-  '0010_product_cache': {
+  '0002_session_use_and_address_keys': {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .alterTable('sessions')
+        .addColumn('last_used', 'bigint', (col) => col.notNull().defaultTo(0))
+        .execute();
+      const typed = db as unknown as Kysely<Database>;
+      await typed
+        .updateTable('sessions')
+        .set((eb) => ({ last_used: eb.ref('created') }))
+        .execute();
+      // Keys were only lower-cased; where two old addresses now fold into one, the older account
+      // keeps the key and the other keeps its old one.
+      const accounts = await typed
+        .selectFrom('accounts')
+        .select(['id', 'email', 'email_key'])
+        .orderBy('created')
+        .execute();
+      const taken = new Set(accounts.map((account) => account.email_key));
+      for (const account of accounts) {
+        const key = emailKey(account.email);
+        if (key === account.email_key || taken.has(key)) continue;
+        taken.add(key);
+        await typed.updateTable('accounts').set({ email_key: key }).where('id', '=', account.id).execute();
+      }
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema.alterTable('sessions').dropColumn('last_used').execute();
+    },
+  },
+  '0003_product_cache': {
     async up(db: Kysely<unknown>) {
       await db.schema
         .createTable('products')

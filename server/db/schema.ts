@@ -3,7 +3,7 @@ export interface Database {
   accounts: {
     id: string;
     email: string;
-    /** Lower-cased address: addresses are compared without regard to case. */
+    /** The address in compatibility form (NFKC), lower-cased: what addresses are compared by. */
     email_key: string;
     /** Null while the account has no password. */
     password_hash: string | null;
@@ -14,6 +14,8 @@ export interface Database {
     token_hash: string;
     account_id: string;
     created: number;
+    /** When the session was last used, to the day: a session unused for long ends. */
+    last_used: number;
   };
   backups: {
     account_id: string;

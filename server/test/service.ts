@@ -10,6 +10,8 @@ export interface Answer {
   /** The parsed JSON body, or undefined when there is none. */
   body: unknown;
   text: string;
+  /** The body as it came, still compressed when it was. */
+  bytes: Buffer;
 }
 
 export interface CallOptions {
@@ -40,14 +42,15 @@ export function send(url: string, method: string, options: CallOptions = {}): Pr
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('error', reject);
       response.on('end', () => {
-        const text = Buffer.concat(chunks).toString('utf8');
+        const bytes = Buffer.concat(chunks);
+        const text = bytes.toString('utf8');
         let parsed: unknown;
         try {
           parsed = text === '' ? undefined : JSON.parse(text);
         } catch {
           parsed = undefined;
         }
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: parsed, text });
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body: parsed, text, bytes });
       });
     });
     outgoing.end(payload);
@@ -75,6 +78,9 @@ export async function startTestService(
     staticDir: '/nonexistent',
     logLevel: 'silent',
     corsOrigins: ['capacitor://localhost'],
+    trustProxy: false,
+    // The suites register many accounts from one loopback address; the limit has its own test.
+    registrationLimit: 10_000,
     nutrition: readNutritionSettings({}),
     products: undefined,
     ...overrides,
