@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
-import { type Lang, languageCodes, languageList, type Strings, stringsFor } from '../src/i18n';
+import { type Lang, languageCodes, languageList, loadStrings, type Strings } from '../src/i18n';
 import { AwardTable } from '../src/model';
 import { onboardedProfile, onboardedStore } from './fixtures/diary';
 import { appBuild } from './harness/app';
@@ -452,9 +452,8 @@ function cutTexts(): string[] {
 }
 
 describe.each(languageCodes)('in %s at 390 px', (lang) => {
-  const t = stringsFor(lang);
-
   test.each(journeys)('the $name screens show every text whole', async (journey) => {
+    const t = await loadStrings(lang);
     const page = await journey.open({ lang, t });
     const faults: string[] = [];
     for (const state of journey.states) {

@@ -28,11 +28,15 @@ const held = new Map<string, string>();
 /**
  * Every record text the database holds, read with the browser's own API: this runs before the
  * first drawing, and the database library is not worth fetching for a read that usually finds
- * nothing. Opening without a version leaves an existing database as it is.
+ * nothing. Opening without a version leaves an existing database as it is; one that does not
+ * exist yet is not made here, so the photo store makes it whole later.
  */
-function readRecords(): Promise<[string, string][]> {
+async function readRecords(): Promise<[string, string][]> {
+  const { indexedDB } = globalThis;
+  const known = await indexedDB.databases?.().catch(() => undefined);
+  if (known && !known.some((db) => db.name === 'calories')) return [];
   return new Promise((resolve, reject) => {
-    const opening = globalThis.indexedDB.open('calories');
+    const opening = indexedDB.open('calories');
     opening.onerror = () => reject(opening.error);
     opening.onsuccess = () => {
       const db = opening.result;

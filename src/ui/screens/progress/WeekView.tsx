@@ -33,7 +33,8 @@ export function WeekView({ meals, goalKcal }: WeekViewProps) {
       <h3 class={css.title}>{t.str.weekTitle}</h3>
       <div class={css.cells}>
         {cells.map(({ day, future, mark }, i) => (
-          <div key={day} class={css.cell} data-mark={mark} style={{ opacity: future ? 0.5 : 1 }}>
+          <div key={day} class={css.cell} data-mark={mark}>
+            {/* Days to come fade their mark only: a faded letter would be too pale to read. */}
             <span class={css.letter} style={{ color: tone(day === today ? 'ink' : 'muted') }}>
               {t.dayLetters[i]}
             </span>
@@ -43,6 +44,7 @@ export function WeekView({ meals, goalKcal }: WeekViewProps) {
                 background: tone(fills[mark]),
                 color: tone(mark === 'empty' ? 'muted' : 'on-brand'),
                 outline: day === today ? `2px solid ${tone('ink')}` : undefined,
+                opacity: future ? 0.5 : 1,
               }}
             >
               <Icon name={icons[mark]} size={16} strokeWidth={2.5} />

@@ -37,7 +37,7 @@ afterEach(() => {
 const cells = (): HTMLElement[] => Array.from(document.querySelectorAll<HTMLElement>('[data-mark]'));
 
 describe('WeekView', () => {
-  it('draws the days after today empty at half opacity whatever they hold', () => {
+  it('draws the marks of the days after today empty at half opacity whatever they hold', () => {
     const meals = [
       meal(local(2025, 3, 10, 12), 2001), // Monday, 1 over: on target
       meal(local(2025, 3, 11, 12), 2150),
@@ -54,7 +54,8 @@ describe('WeekView', () => {
       'empty',
       'empty',
     ]);
-    expect(cells().map((cell) => cell.style.opacity)).toEqual(['1', '1', '1', '0.5', '0.5', '0.5', '0.5']);
+    const markOf = (cell: HTMLElement) => cell.lastElementChild as HTMLElement;
+    expect(cells().map((cell) => markOf(cell).style.opacity)).toEqual(['1', '1', '1', '0.5', '0.5', '0.5', '0.5']);
     const wednesday = cells()[2]!;
     expect(wednesday.firstElementChild!.getAttribute('style')).toContain('var(--ink)');
     expect(cells()[1]!.firstElementChild!.getAttribute('style')).toContain('var(--muted)');
