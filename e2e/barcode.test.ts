@@ -73,7 +73,7 @@ async function openScanner(browser: Browser, on: RunningService = service) {
   return { context, app, scan: new ScanPage(app.page), requested };
 }
 
-const decoderFiles = (requested: string[]) => requested.filter((path) => /\/assets\/(scan|zxing)/.test(path));
+const decoderFiles = (requested: string[]) => requested.filter((path) => /\/assets\/(BarcodeScreen|zxing)/.test(path));
 
 async function pressBarcode(app: AppPage, scan: ScanPage) {
   await scan.open.click();

@@ -223,7 +223,7 @@ const journeys: Journey[] = [
         name: 'streak',
         async reach({ page, t }) {
           await closeDialog(page);
-          await page.getByRole('button', exactly(t.str.title)).click();
+          await page.getByRole('button', { name: startsWith(t.str.title) }).click();
           await page.getByRole('dialog', { name: t.str.title }).waitFor();
         },
       },
@@ -402,6 +402,12 @@ function cutTexts(): string[] {
     const parent = node.parentElement;
     if (text === '' || !parent || parent.closest('[aria-hidden="true"]')) continue;
     if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    // Text kept for screen readers only is clipped to a pixel on purpose.
+    const clippedAway = (el: Element | null): boolean =>
+      !!el &&
+      ((getComputedStyle(el).clipPath !== 'none' && el.getBoundingClientRect().width <= 1) ||
+        clippedAway(el.parentElement));
+    if (clippedAway(parent)) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const rects = [...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0);
