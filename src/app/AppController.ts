@@ -22,7 +22,6 @@ import type { RecountWhere } from '../ui/screens/meal';
 import { adoptBackup } from './flows/adoption';
 import { analyzeDescription, analyzeFiles, analyzeKeys, analyzeStoredPhoto, leaveFailed } from './flows/analysis';
 import { AutoBackup, bundleDigest } from './flows/autoBackup';
-import { addScannedMeal, checkBarcodeLookups, lookUpProduct } from './flows/barcode';
 import { keepGoals, logFat, logWeight } from './flows/body';
 import type { RootContext } from './flows/context';
 import { changeSession, copiedToAccount, copiedToFile, restoredFromAccount } from './flows/copies';
@@ -36,6 +35,9 @@ import { runDiaryTranslation } from './flows/translation';
 import type { RootMessages, RootPorts } from './ports';
 import { initialState, NoticeMs, type RootState, ToastMs } from './state';
 import type { View } from './view';
+
+// Barcodes come with the capture sheet; their flows are fetched then, not with the first screen.
+const barcodeFlows = () => import('./flows/barcode');
 
 // A change of any of these is a change of the diary data that the automatic backup follows.
 const backedUp = ['loaded', 'session', 'backupHeld', 'meals', 'goals', 'profile', 'weights', 'fats'] as const;
@@ -178,7 +180,9 @@ export class AppController implements RootContext {
     // Asked when the capture sheet first opens, not at start: the first screen sends no request.
     if (view.name === 'camera' && !this.barcodeAsked) {
       this.barcodeAsked = true;
-      void checkBarcodeLookups(this).catch(() => {});
+      void barcodeFlows()
+        .then((flows) => flows.checkBarcodeLookups(this))
+        .catch(() => {});
     }
     navigateTo(this, view);
   };
@@ -207,8 +211,10 @@ export class AppController implements RootContext {
   analyzeStoredPhoto = (key: PhotoKey): Promise<void> => analyzeStoredPhoto(this, key);
   analyzeDescription = (text: string, photo: PhotoKey | null = null): Promise<void> =>
     analyzeDescription(this, text, photo);
-  lookUpProduct = (code: string, format?: BarcodeFormat): Promise<Product> => lookUpProduct(this, code, format);
-  addScannedMeal = (estimate: MealEstimate, label: MealLabel): void => addScannedMeal(this, estimate, label);
+  lookUpProduct = async (code: string, format?: BarcodeFormat): Promise<Product> =>
+    (await barcodeFlows()).lookUpProduct(this, code, format);
+  addScannedMeal = async (estimate: MealEstimate, label: MealLabel): Promise<void> =>
+    (await barcodeFlows()).addScannedMeal(this, estimate, label);
   applyRecount = (meal: Meal, choice: string, removed: string[], added: string[], where: RecountWhere): Promise<void> =>
     applyRecount(this, meal, { choice, removed, added, where });
   runDiaryTranslation = (code: Lang): Promise<void> => runDiaryTranslation(this, code);

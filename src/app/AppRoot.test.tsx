@@ -136,11 +136,11 @@ describe('AppRoot', () => {
     expect(screen.queryByText(/You're down/)).toBeNull();
   });
 
-  it('says when a change could not be saved', () => {
+  it('says when a change could not be saved', async () => {
     const { root, ports } = mount();
     vi.spyOn(ports.records, 'saveGoals').mockReturnValue(false);
     act(() => root.storeGoals({ ...defaultGoals, kcal: 1500 }));
-    expect(screen.getByRole('status').textContent).toBe('lost');
+    expect((await screen.findByRole('status')).textContent).toBe('lost');
   });
 
   it('stacks the root sheets in their fixed order, whichever opened first', async () => {

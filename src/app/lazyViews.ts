@@ -22,6 +22,10 @@ export const AnalyzingScreen = lazyView(() =>
 export const AnalysisFailedScreen = lazyView(() =>
   import('../ui/screens/capture/AnalysisFailedScreen').then((module) => module.AnalysisFailedScreen),
 );
+// The root's toast is rare; its few lines come with the first one.
+export const Toast = lazyView(() => import('../ui/controls/Toast').then((module) => module.Toast));
+// It floats over the diary, so arriving a moment later moves nothing.
+export const InstallHint = lazyView(() => import('./InstallHint').then((module) => module.InstallHint));
 export const DescribePrompt = lazyView(() =>
   import('./prompts/DescribePrompt').then((module) => module.DescribePrompt),
 );

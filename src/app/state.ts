@@ -19,7 +19,7 @@ import type { View } from './view';
 
 export const ImportLimit = 10;
 export const BackupQuietMs = 4000;
-export { ToastMs } from '../ui/controls';
+export { ToastMs } from '../ui/controls/toastTime';
 /** Storage notices are sentences that say what happened and what to do: they stay longer than a toast. */
 export const NoticeMs = 8000;
 

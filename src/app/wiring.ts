@@ -1,4 +1,4 @@
-import { detectLanguage, type Lang, serviceTexts, stringsFor } from '../i18n';
+import { detectLanguage, type Lang, serviceTextsFor, stringsFor } from '../i18n';
 import * as model from '../model';
 import { loadSession, markFunnelStep, resolveReferral, saveSession, sendEvent } from '../service';
 import { AppController } from './AppController';
@@ -35,7 +35,7 @@ const records: RecordPort = {
 };
 
 function messages(lang: Lang): RootMessages {
-  const texts = serviceTexts[lang];
+  const texts = serviceTextsFor(lang);
   const strings = stringsFor(lang);
   return {
     readShot: texts.readShot,

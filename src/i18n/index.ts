@@ -14,5 +14,5 @@ export { type LanguageInfo, languageList } from './languages';
 export { pluralRu } from './plural';
 export { type ServiceTexts, serviceTexts } from './serviceTexts';
 export type { InstallHintTexts, Strings, TextList } from './strings';
-export { loadStrings, stringsFor } from './tables';
+export { loadStrings, serviceTextsFor, stringsFor } from './tables';
 export { webAddress } from './webAddress';

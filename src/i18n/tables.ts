@@ -1,5 +1,6 @@
 import { wholeNumber } from './format';
 import type { Lang } from './lang';
+import type { ServiceTexts } from './serviceTexts';
 import type { Strings } from './strings';
 
 const rounded =
@@ -25,15 +26,33 @@ function wholeCalories(table: Strings): Strings {
   };
 }
 
-// Each table is its own chunk: a start loads only the language it draws in.
-const loaders: Record<Lang, () => Promise<Strings>> = {
-  ru: () => import('./ru').then((table) => wholeCalories(table.ru)),
-  en: () => import('./en').then((table) => wholeCalories(table.en)),
-  es: () => import('./es').then((table) => wholeCalories(table.es)),
-  de: () => import('./de').then((table) => wholeCalories(table.de)),
+// Each table is its own chunk, with the service texts of its language: a start loads only the
+// language it draws in.
+const loaders: Record<Lang, () => Promise<[Strings, ServiceTexts]>> = {
+  ru: () =>
+    Promise.all([
+      import('./ru').then((table) => wholeCalories(table.ru)),
+      import('./service/ru').then((texts) => texts.ru),
+    ]),
+  en: () =>
+    Promise.all([
+      import('./en').then((table) => wholeCalories(table.en)),
+      import('./service/en').then((texts) => texts.en),
+    ]),
+  es: () =>
+    Promise.all([
+      import('./es').then((table) => wholeCalories(table.es)),
+      import('./service/es').then((texts) => texts.es),
+    ]),
+  de: () =>
+    Promise.all([
+      import('./de').then((table) => wholeCalories(table.de)),
+      import('./service/de').then((texts) => texts.de),
+    ]),
 };
 
 const loaded: Partial<Record<Lang, Strings>> = {};
+const loadedService: Partial<Record<Lang, ServiceTexts>> = {};
 const loading: Partial<Record<Lang, Promise<Strings>>> = {};
 
 /** Loads a language's table once; a failed load is tried again on the next call. */
@@ -43,8 +62,9 @@ export function loadStrings(code: Lang): Promise<Strings> {
   const pending =
     loading[code] ??
     loaders[code]().then(
-      (strings) => {
+      ([strings, service]) => {
         loaded[code] = strings;
+        loadedService[code] = service;
         delete loading[code];
         return strings;
       },
@@ -70,4 +90,11 @@ export function stringsFor(code: Lang): Strings {
   const table = loaded[code] ?? Object.values(loaded)[0];
   if (!table) throw new Error(`no language table is loaded (asked for ${code})`);
   return table;
+}
+
+/** The service texts of a language whose table is loaded; they come with it. */
+export function serviceTextsFor(code: Lang): ServiceTexts {
+  const texts = loadedService[code] ?? Object.values(loadedService)[0];
+  if (!texts) throw new Error(`no service texts are loaded (asked for ${code})`);
+  return texts;
 }

@@ -4,7 +4,7 @@ import { stringsFor } from '../../i18n';
 import type { Meal, MealLabel } from '../../model';
 import { ServiceError } from '../../service';
 import { labelMeal } from '../../ui/screens/scan/labelMeal';
-import { estimate, mealAt, started } from '../fakePorts';
+import { estimate, mealAt, settle, started } from '../fakePorts';
 
 beforeEach(() => localStorage.clear());
 
@@ -54,6 +54,7 @@ describe('looking a barcode up', () => {
   ])('%s', async (_, meals, answer, expected) => {
     const fake = started({ meals });
     const lookup = fake.root.lookUpProduct('4006381333931', 'ean13');
+    await settle();
     const call = fake.barcode.next();
     expect(call.args).toEqual(['4006381333931', 'en', 'ean13']);
     if (answer instanceof ServiceError) call.reject(answer);
@@ -66,14 +67,15 @@ describe('looking a barcode up', () => {
     const code = '0036000291452';
     const fake = started({ meals: [scannedMeal({ dish: 'Cola', label: { ...skyrLabel, code } })] });
     const lookup = fake.root.lookUpProduct('036000291452');
+    await settle();
     fake.barcode.next().reject(offline);
     await expect(lookup).resolves.toMatchObject({ code, name: 'Cola' });
   });
 
-  it('adds a meal with the label figures scaled to the amount, keeps the label and opens the meal', () => {
+  it('adds a meal with the label figures scaled to the amount, keeps the label and opens the meal', async () => {
     const fake = started();
     const { estimate: counted, label } = labelMeal(skyr, 200, stringsFor('en'));
-    fake.root.addScannedMeal(counted, label);
+    await fake.root.addScannedMeal(counted, label);
     const [meal] = fake.root.state().meals;
     expect(meal).toMatchObject({
       dish: 'Skyr',

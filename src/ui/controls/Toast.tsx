@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { OverlayLayer } from './OverlayLayer';
 import s from './Toast.module.css';
-
-/** How long a toast stays. */
-export const ToastMs = 2600;
+import { ToastMs } from './toastTime';
 
 /** The pill over everything that tells of something done; screen readers hear it too. */
 export function Toast({ text }: { text: string }) {

@@ -41,7 +41,8 @@ export {
   TextInputSheet,
   type TextInputSheetProps,
 } from './TextInputSheet';
-export { Toast, ToastMs, useToast } from './Toast';
+export { Toast, useToast } from './Toast';
 export { ToggleSwitch, type ToggleSwitchProps } from './ToggleSwitch';
+export { ToastMs } from './toastTime';
 export { VisuallyHidden } from './VisuallyHidden';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';

@@ -8,9 +8,12 @@ import type { DiaryScreenProps } from './DiaryScreen';
 import { DiaryScreen } from './DiaryScreen';
 import { dateInputValue } from './weekNav';
 
+vi.mock('../../../service/nutrition', async (original) => ({
+  ...(await original<typeof import('../../../service/nutrition')>()),
+  adviseMeals: vi.fn(),
+}));
 vi.mock('../../../service', async (original) => ({
   ...(await original<typeof import('../../../service')>()),
-  adviseMeals: vi.fn(),
   sendEvent: vi.fn(),
 }));
 
@@ -245,9 +248,11 @@ describe('meal ideas', () => {
     });
     expect(screen.getByText('What to eat with your 1250 kcal left')).toBeTruthy();
     fireEvent.click(ideasCard()!);
-    expect(adviseMeals).toHaveBeenCalledWith(
-      { kcal: 1250, proteinG: 120, fatG: 0, carbsG: 140, eaten: ['Tea', 'Porridge'], avoid: [], diet: 'Vegetarian' },
-      'en',
+    await waitFor(() =>
+      expect(adviseMeals).toHaveBeenCalledWith(
+        { kcal: 1250, proteinG: 120, fatG: 0, carbsG: 140, eaten: ['Tea', 'Porridge'], avoid: [], diet: 'Vegetarian' },
+        'en',
+      ),
     );
     expect(await screen.findByText('Lentil soup')).toBeTruthy();
     expect(screen.getByText('Light and filling')).toBeTruthy();
@@ -275,7 +280,7 @@ describe('meal ideas', () => {
     expect(vi.mocked(adviseMeals).mock.calls[1]![0].avoid).toEqual(['Soup', 'Salad']);
     fireEvent.click(more);
     await waitFor(() => expect(screen.queryByText('Stew')).toBeNull());
-    expect(vi.mocked(adviseMeals).mock.calls[2]![0].avoid).toEqual(['Stew']);
+    await waitFor(() => expect(vi.mocked(adviseMeals).mock.calls[2]?.[0].avoid).toEqual(['Stew']));
   });
 
   it('shows a failure, asks again on reopening and lets "Other options" retry', async () => {
@@ -305,6 +310,7 @@ describe('meal ideas', () => {
     fireEvent.click(ideasCard()!);
     expect(await screen.findByText('Picking dishes…')).toBeTruthy();
     expect(screen.getByRole('button', { name: /Other options/ })).toHaveProperty('disabled', true);
+    await waitFor(() => expect(adviseMeals).toHaveBeenCalledTimes(1));
     show(lastWednesday);
     answer([idea('Soup')]);
     show(today);

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLanguage, useStrings } from '../../../i18n';
-import { adviseMeals, type MealIdea, ServiceError } from '../../../service';
+import type { MealIdea } from '../../../service';
+import { ServiceError } from '../../../service/serviceError';
 import { Card, Icon, lazyView } from '../../controls';
 import css from './MealIdeasCard.module.css';
 import { tone } from './tone';
@@ -42,6 +43,8 @@ export function MealIdeasCard(props: MealIdeasCardProps) {
     setBusy(true);
     setFailure('');
     try {
+      // The nutrition client comes with the first request for ideas, not with the diary.
+      const { adviseMeals } = await import('../../../service/nutrition');
       const answer = await adviseMeals(
         {
           kcal: props.left,
