@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
-import { onboardedStore, settledGoals } from './fixtures/diary';
+import { onboardedStore, settledGoals, storedMeal } from './fixtures/diary';
 import { appBuild } from './harness/app';
 import { launchBrowser } from './harness/chromium';
 import { type RunningService, startService } from './harness/service';
@@ -35,32 +35,7 @@ const password = 'correct-horse';
 let accounts = 0;
 const newAddress = () => `backup.${Date.now()}.${++accounts}@example.com`;
 
-function meal(dish: string, at: number) {
-  return {
-    id: at,
-    dish,
-    weightG: 300,
-    kcal: 420,
-    proteinG: 20,
-    fatG: 10,
-    carbsG: 40,
-    fiberG: 4,
-    sugarG: 6,
-    sodiumMg: 500,
-    note: '',
-    healthScore: 7,
-    photo: null,
-    at,
-    details: '',
-    parts: [],
-    removed: [],
-    added: [],
-    question: '',
-    options: [],
-    choice: '',
-    answered: false,
-  };
-}
+const meal = (dish: string, at: number) => storedMeal(at, dish);
 
 async function newContext(): Promise<BrowserContext> {
   const context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });

@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { type Lang, languageCodes, languageList, loadStrings, type Strings } from '../src/i18n';
 import { AwardTable } from '../src/model';
-import { onboardedProfile, onboardedStore } from './fixtures/diary';
+import { onboardedProfile, onboardedStore, storedMeal } from './fixtures/diary';
 import { appBuild } from './harness/app';
 import { launchBrowser } from './harness/chromium';
 import { type RunningService, startService } from './harness/service';
@@ -58,9 +58,7 @@ const minute = 60_000;
 const day = 24 * 60 * minute;
 
 function meal(at: number, dish: string, kcal: number, extra: Record<string, unknown> = {}) {
-  return {
-    id: at,
-    dish,
+  return storedMeal(at, dish, {
     weightG: 320,
     kcal,
     proteinG: 18,
@@ -70,19 +68,9 @@ function meal(at: number, dish: string, kcal: number, extra: Record<string, unkn
     sugarG: 9,
     sodiumMg: 640,
     note: 'A balanced plate.',
-    healthScore: 7,
-    photo: null,
-    at,
-    details: '',
     parts: ['oat flakes 60 g', 'milk 200 g', 'banana 100 g'],
-    removed: [],
-    added: [],
-    question: '',
-    options: [],
-    choice: '',
-    answered: false,
     ...extra,
-  };
+  });
 }
 
 /** An onboarded diary in the language: a week of meals, today's breakfast still asking its question. */

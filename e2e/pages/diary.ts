@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { storedMeal } from '../fixtures/diary';
 
 export interface SeedMeal {
   dish: string;
@@ -18,75 +19,57 @@ export interface Seed {
  * in the page so that they fall on the browser's own calendar days.
  */
 export async function seedDiary(page: Page, seed: Seed): Promise<void> {
-  await page.addInitScript((data: Seed) => {
-    // a reload keeps what the app stored since
-    if (localStorage.getItem('calories.profile')) return;
-    const now = new Date();
-    const meals = data.meals.map((m) => {
-      const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - m.daysAgo, m.hour, 15).getTime();
-      return {
-        id: at,
-        dish: m.dish,
-        weightG: 300,
-        kcal: m.kcal,
-        proteinG: 20,
-        fatG: 10,
-        carbsG: 40,
-        fiberG: 4,
-        sugarG: 6,
-        sodiumMg: 500,
-        note: '',
-        healthScore: 7,
-        photo: null,
-        at,
-        details: '',
-        parts: [],
-        removed: [],
-        added: [],
-        question: '',
-        options: [],
-        choice: '',
-        answered: false,
-      };
-    });
-    meals.sort((a, b) => b.at - a.at);
-    localStorage.setItem('calories.meals', JSON.stringify(meals));
-    localStorage.setItem(
-      'calories.goals',
-      JSON.stringify({
-        kcal: data.goalKcal,
-        proteinG: 150,
-        carbsG: 250,
-        fatG: 65,
-        fiberG: 28,
-        sugarG: 50,
-        sodiumMg: 2300,
-        atWeightKg: 70,
-      }),
-    );
-    localStorage.setItem(
-      'calories.profile',
-      JSON.stringify({
-        name: 'Ada',
-        sex: 0,
-        birthYear: 1990,
-        birthMonth: 5,
-        heightCm: 168,
-        weightKg: 70,
-        desiredKg: 65,
-        activity: 1,
-        target: 0,
-        paceKgWeek: 0.5,
-        onboarded: true,
-        lang: 'en',
-        diet: 0,
-        motive: -1,
-        obstacle: -1,
-        rollover: false,
-        appearance: 1,
-      }),
-    );
-  }, seed);
+  // The page script cannot import; the stored shape travels with the seed.
+  const template = storedMeal(0, '');
+  await page.addInitScript(
+    (data: Seed & { template: typeof template }) => {
+      // a reload keeps what the app stored since
+      if (localStorage.getItem('calories.profile')) return;
+      const now = new Date();
+      const meals = data.meals.map((m) => {
+        const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() - m.daysAgo, m.hour, 15).getTime();
+        return { ...data.template, id: at, at, dish: m.dish, kcal: m.kcal };
+      });
+      meals.sort((a, b) => b.at - a.at);
+      localStorage.setItem('calories.meals', JSON.stringify(meals));
+      localStorage.setItem(
+        'calories.goals',
+        JSON.stringify({
+          kcal: data.goalKcal,
+          proteinG: 150,
+          carbsG: 250,
+          fatG: 65,
+          fiberG: 28,
+          sugarG: 50,
+          sodiumMg: 2300,
+          atWeightKg: 70,
+        }),
+      );
+      localStorage.setItem(
+        'calories.profile',
+        JSON.stringify({
+          name: 'Ada',
+          sex: 0,
+          birthYear: 1990,
+          birthMonth: 5,
+          heightCm: 168,
+          weightKg: 70,
+          desiredKg: 65,
+          activity: 1,
+          target: 0,
+          paceKgWeek: 0.5,
+          onboarded: true,
+          lang: 'en',
+          diet: 0,
+          motive: -1,
+          obstacle: -1,
+          rollover: false,
+          appearance: 1,
+        }),
+      );
+    },
+    { ...seed, template },
+  );
 }
 
 /** The diary screen as a person sees it: found by roles and accessible names. */

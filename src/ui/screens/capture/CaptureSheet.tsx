@@ -1,3 +1,4 @@
+import type { RefObject } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { useStrings } from '../../../i18n';
 import { Icon, type IconName, Spinner } from '../../controls';
@@ -22,6 +23,29 @@ function CameraActionButton({ icon, label, onClick }: { icon: IconName; label: s
     <button type="button" class={css.action} onClick={onClick}>
       <Icon name={icon} size={18} />
       <span>{label}</span>
+    </button>
+  );
+}
+
+/** The live picture of a camera screen, hidden until the stream plays. */
+export function CameraVideo({ video, ready }: { video: RefObject<HTMLVideoElement | null>; ready: boolean }) {
+  return (
+    <video
+      ref={video}
+      class={css.video}
+      style={{ visibility: ready ? 'visible' : 'hidden' }}
+      muted
+      playsInline
+      autoPlay
+    />
+  );
+}
+
+export function CameraCloseButton({ onClose }: { onClose: () => void }) {
+  const t = useStrings();
+  return (
+    <button type="button" class={css.close} aria-label={t.cancel} onClick={onClose}>
+      <Icon name="close" />
     </button>
   );
 }
@@ -79,18 +103,9 @@ export function CaptureSheet({
   const denied = state === 'denied';
   return (
     <div class={css.sheet}>
-      <video
-        ref={video}
-        class={css.video}
-        style={{ visibility: state === 'ready' ? 'visible' : 'hidden' }}
-        muted
-        playsInline
-        autoPlay
-      />
+      <CameraVideo video={video} ready={state === 'ready'} />
       <div class={css.top}>
-        <button type="button" class={css.close} aria-label={t.cancel} onClick={onClose}>
-          <Icon name="close" />
-        </button>
+        <CameraCloseButton onClose={onClose} />
         {!denied && <span class={css.hint}>{t.cam.hint}</span>}
         <span class={css.spacer} />
       </div>

@@ -5,7 +5,7 @@ import { useStrings } from '../../../i18n';
 import type { MealLabel } from '../../../model';
 import type { MealEstimate } from '../../../service';
 import { BottomSheet, Icon, PrimaryButton, SheetTextField, Spinner } from '../../controls';
-import { useCameraStream, ViewfinderFrame } from '../capture';
+import { CameraCloseButton, CameraVideo, useCameraStream, ViewfinderFrame } from '../capture';
 import css from './BarcodeScreen.module.css';
 import { type FrameReader, retailFrameReader, type Scanned } from './detector';
 import { labelMeal } from './labelMeal';
@@ -151,18 +151,9 @@ export function BarcodeScreen({ onLookUp, onAdd, onClose }: BarcodeScreenProps) 
   const noCamera = state === 'denied' || unreadable;
   return (
     <div class={css.screen}>
-      <video
-        ref={video}
-        class={css.video}
-        style={{ visibility: state === 'ready' ? 'visible' : 'hidden' }}
-        muted
-        playsInline
-        autoPlay
-      />
+      <CameraVideo video={video} ready={state === 'ready'} />
       <div class={css.top}>
-        <button type="button" class={css.close} aria-label={t.cancel} onClick={onClose}>
-          <Icon name="close" />
-        </button>
+        <CameraCloseButton onClose={onClose} />
         <h1 class={css.hint}>{noCamera ? t.scan.title : t.scan.hint}</h1>
         <span class={css.spacer} />
       </div>
