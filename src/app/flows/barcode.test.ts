@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Product } from '../../common/product';
 import { stringsFor } from '../../i18n';
 import type { Meal, MealLabel } from '../../model';
 import { ServiceError } from '../../service';
 import { labelMeal } from '../../ui/screens/scan/labelMeal';
-import { estimate, mealAt, settle, started } from '../fakePorts';
+import { estimate, mealAt, started } from '../fakePorts';
 
 beforeEach(() => localStorage.clear());
 
@@ -54,8 +54,8 @@ describe('looking a barcode up', () => {
   ])('%s', async (_, meals, answer, expected) => {
     const fake = started({ meals });
     const lookup = fake.root.lookUpProduct('4006381333931', 'ean13');
-    await settle();
-    const call = fake.barcode.next();
+    // The barcode flows are fetched with the first lookup: the call goes out once they are here.
+    const call = await vi.waitFor(() => fake.barcode.next());
     expect(call.args).toEqual(['4006381333931', 'en', 'ean13']);
     if (answer instanceof ServiceError) call.reject(answer);
     else call.resolve(answer);
@@ -67,8 +67,7 @@ describe('looking a barcode up', () => {
     const code = '0036000291452';
     const fake = started({ meals: [scannedMeal({ dish: 'Cola', label: { ...skyrLabel, code } })] });
     const lookup = fake.root.lookUpProduct('036000291452');
-    await settle();
-    fake.barcode.next().reject(offline);
+    (await vi.waitFor(() => fake.barcode.next())).reject(offline);
     await expect(lookup).resolves.toMatchObject({ code, name: 'Cola' });
   });
 
