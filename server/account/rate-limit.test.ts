@@ -33,14 +33,15 @@ describe.each(databaseKinds)('sign-in rate limit on %s', (kind) => {
   });
 
   it("forgets an account's failures once it signs in", async () => {
-    await service.call('POST', '/api/account/register', { body: { email: 'dee@example.com', password } });
+    await service.call('POST', '/api/account/register', { body: { email: 'eve@example.com', password } });
     const guesses = async (from: string) => {
-      for (let attempt = 0; attempt < 9; attempt++) await login('dee@example.com', 'wrong guess', from);
+      for (let attempt = 0; attempt < 9; attempt++) await login('eve@example.com', 'wrong guess', from);
     };
-    await guesses('127.0.0.7');
-    expect((await login('dee@example.com', password, '127.0.0.8')).status).toBe(200);
-    await guesses('127.0.0.9');
-    expect((await login('dee@example.com', password, '127.0.0.10')).status).toBe(200);
+    await guesses('127.0.3.1');
+    expect((await login('eve@example.com', password, '127.0.3.2')).status).toBe(200);
+    // Nine more: an account that still counted the first nine would now refuse this address.
+    await guesses('127.0.3.3');
+    expect((await login('eve@example.com', password, '127.0.3.3')).status).toBe(200);
   });
 
   it('counts guesses sent all at once against the limit', async () => {
