@@ -1,42 +1,22 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import { expect, test } from 'vitest';
 import { onboardedStore } from './fixtures/diary';
 import { drawJpeg } from './fixtures/jpeg';
-import { appBuild } from './harness/app';
-import { launchBrowser } from './harness/chromium';
-import { type RunningService, startService } from './harness/service';
+import { appJourneys } from './harness/journeys';
 import { AppPage } from './pages/app';
 import { HistoryPage } from './pages/history';
 import { ProfilePage } from './pages/profile';
 
-let browser: Browser;
-let service: RunningService;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  service = await startService({ staticDir: appBuild() });
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const journeys = appJourneys();
 
 const day = 86_400_000;
 
 test('three weigh-ins on three days draw the chart and the list, and a scan without a model stores nothing', async () => {
-  context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const context = await journeys.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   const noon = new Date();
   noon.setHours(12, 0, 0, 0);
   const app = await AppPage.open(
     context,
-    service.url,
+    journeys.url,
     onboardedStore({
       'calories.weights': [
         { at: noon.getTime() - day, kg: 64.6 },

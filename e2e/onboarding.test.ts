@@ -1,32 +1,13 @@
-import type { Browser, BrowserContext, Page, Request } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { CommitPauseMs, SetupMs, SetupPauseMs, ThanksMs } from '../src/ui/screens/onboarding/timing';
-import { appBuild } from './harness/app';
-import { launchBrowser } from './harness/chromium';
-import { type RunningService, startService } from './harness/service';
+import { appJourneys } from './harness/journeys';
 import { OnboardingPage } from './pages/onboarding';
 
-let browser: Browser;
-let service: RunningService;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  service = await startService({ staticDir: appBuild() });
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const journeys = appJourneys();
 
 async function freshApp(touch = false): Promise<{ page: Page; flow: OnboardingPage }> {
-  context = await browser.newContext({
+  const context = await journeys.newContext({
     locale: 'en-US',
     viewport: { width: 390, height: 844 },
     ...(touch ? { hasTouch: true, isMobile: true } : {}),
@@ -34,7 +15,7 @@ async function freshApp(touch = false): Promise<{ page: Page; flow: OnboardingPa
   // The page's clock runs on its own, and a journey skips ahead where the product only waits.
   await context.clock.install();
   const page = await context.newPage();
-  await page.goto(service.url);
+  await page.goto(journeys.url);
   const flow = new OnboardingPage(page);
   await flow.waitForStep('lang');
   return { page, flow };
@@ -113,7 +94,7 @@ test('registering the e-mail stores the session and the first backup follows the
   await page.clock.runFor(1500);
   await backup;
 
-  const stored = await fetch(`${service.url}/api/account/backup`, {
+  const stored = await fetch(`${journeys.url}/api/account/backup`, {
     headers: { Authorization: `Bearer ${session?.token}` },
   });
   expect(stored.status).toBe(200);

@@ -1,39 +1,20 @@
 import { readFile } from 'node:fs/promises';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, expect, test } from 'vitest';
+import type { Page } from 'playwright-core';
+import { expect, test } from 'vitest';
 import { computeGoals, DiaryKeys, defaultProfile, type Profile } from '../src/model';
-import { appBuild } from './harness/app';
-import { launchBrowser } from './harness/chromium';
-import { type RunningService, startService } from './harness/service';
+import { appJourneys } from './harness/journeys';
 import { AppPage } from './pages/app';
 import { type SeedMeal, seedDiary } from './pages/diary';
 import { ProfilePage } from './pages/profile';
 
-let browser: Browser;
-let service: RunningService;
-let context: BrowserContext | undefined;
-
-beforeAll(async () => {
-  service = await startService({ staticDir: appBuild() });
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await context?.close();
-  context = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await service?.close();
-});
+const journeys = appJourneys();
 
 /** An onboarded English diary holding the given meals, open on the profile tab. */
 async function profileWith(meals: SeedMeal[]): Promise<{ page: Page; app: AppPage; profile: ProfilePage }> {
-  context = await browser.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
+  const context = await journeys.newContext({ locale: 'en-US', viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   await seedDiary(page, { meals, goalKcal: 2000 });
-  await page.goto(service.url);
+  await page.goto(journeys.url);
   const app = new AppPage(page);
   await app.waitForView('home');
   const profile = new ProfilePage(page);

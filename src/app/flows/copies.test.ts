@@ -1,36 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type DiaryData, defaultGoals, defaultProfile, type Meal, type Profile } from '../../model';
-import { fakeRoot, settle } from '../fakePorts';
+import { fakeRoot, mealAt, settle } from '../fakePorts';
 
 const onboarded: Profile = { ...defaultProfile, onboarded: true, weightKg: 70 };
 const session = { token: 't', email: 'a@b.c' };
 
-function meal(at: number): Meal {
-  return {
-    id: at,
-    dish: `Dish ${at}`,
-    weightG: 100,
-    kcal: 200,
-    proteinG: 1,
-    fatG: 1,
-    carbsG: 1,
-    fiberG: 0,
-    sugarG: 0,
-    sodiumMg: 0,
-    note: '',
-    healthScore: 5,
-    photo: null,
-    at,
-    details: '',
-    parts: [],
-    removed: [],
-    added: [],
-    question: '',
-    options: [],
-    choice: '',
-    answered: false,
-  };
-}
+const meal = (at: number) => mealAt(at, { dish: `Dish ${at}` });
 
 function backup(meals: Meal[]): DiaryData {
   return { meals, goals: { ...defaultGoals, kcal: 1500 }, profile: onboarded, weights: [{ at: 5, kg: 71 }], fats: [] };
