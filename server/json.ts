@@ -11,6 +11,9 @@ export const parsedAtOnce = 8 * 1024 * 1024;
 
 // Characters scanned between two turns of the event loop: a few milliseconds of work.
 const slice = 1024 * 1024;
+// Checked before the parse starts, so that a body opening with deep nesting never reaches the
+// worker; short, so that the check of a sound body runs beside its parse rather than before it.
+const firstSlice = 64 * 1024;
 
 interface Scan {
   /** Where the scan goes on. */
@@ -121,6 +124,10 @@ interface Answer {
 }
 
 interface Pending {
+  text: string;
+  meals: boolean;
+  /** The worker parsing it. */
+  worker: Worker;
   resolve(value: unknown): void;
   reject(error: Error): void;
 }
@@ -147,15 +154,16 @@ export class JsonParser {
 
   private async checked(text: string, meals: boolean): Promise<unknown> {
     const scan = { at: 0, depth: 0 };
-    // The first slice is checked before the parse starts: most nesting attacks end there.
-    if (scanNesting(text, scan, slice, maxNesting)) throw new JsonRefused('too_deep');
-    const parsed = this.send(text, meals);
+    if (scanNesting(text, scan, firstSlice, maxNesting)) throw new JsonRefused('too_deep');
+    const id = ++this.ids;
+    const parsed = new Promise((resolve, reject) => {
+      this.post(id, { text, meals, worker: this.running(), resolve, reject });
+    });
     parsed.catch(() => {});
     while (scan.at < text.length) {
       await new Promise((resolve) => setImmediate(resolve));
       if (scanNesting(text, scan, scan.at + slice, maxNesting)) {
-        // The deep part may make the parse build millions of arrays: stop it rather than wait.
-        await this.close();
+        this.abandon(id);
         throw new JsonRefused('too_deep');
       }
     }
@@ -168,13 +176,22 @@ export class JsonParser {
     return worker ? worker.terminate() : Promise.resolve();
   }
 
-  private send(text: string, meals: boolean): Promise<unknown> {
-    const id = ++this.ids;
-    const worker = this.running();
-    return new Promise((resolve, reject) => {
-      this.pending.set(id, { resolve, reject });
-      worker.postMessage({ id, text, meals });
-    });
+  private post(id: number, pending: Pending): void {
+    this.pending.set(id, pending);
+    pending.worker.postMessage({ id, text: pending.text, meals: pending.meals });
+  }
+
+  /**
+   * Stops parse `id`, whose deep part may make it build millions of arrays: its worker is ended,
+   * and the other bodies it was parsing start again on a new one rather than fail with it.
+   */
+  private abandon(id: number): void {
+    this.pending.delete(id);
+    const stopped = this.worker;
+    void this.close();
+    for (const [other, pending] of this.pending) {
+      if (pending.worker === stopped) this.post(other, { ...pending, worker: this.running() });
+    }
   }
 
   private running(): Worker {
@@ -196,7 +213,10 @@ export class JsonParser {
 
   private fail(worker: Worker, error: Error): void {
     if (this.worker === worker) this.worker = undefined;
-    for (const pending of this.pending.values()) pending.reject(error);
-    this.pending.clear();
+    for (const [id, pending] of this.pending) {
+      if (pending.worker !== worker) continue;
+      this.pending.delete(id);
+      pending.reject(error);
+    }
   }
 }

@@ -93,6 +93,19 @@ describe('nested JSON', () => {
     }
   });
 
+  it('goes on parsing the other bodies when it stops one found too deep', async () => {
+    const parser = new JsonParser();
+    try {
+      const sound = JSON.stringify(backupDocument(20_000));
+      const deepLate = `{"meals":[],"note":"${'x'.repeat(2_000_000)}","goals":${deep(1000)}}`;
+      const [meals, refused] = await Promise.allSettled([parser.backupMeals(sound), parser.backupMeals(deepLate)]);
+      expect(meals).toEqual({ status: 'fulfilled', value: 20_000 });
+      expect(refused).toMatchObject({ status: 'rejected', reason: { reason: 'too_deep' } });
+    } finally {
+      await parser.close();
+    }
+  });
+
   it('refuses prototype keys in a small body too', () => {
     expect(() => parseJson('{"constructor": {"prototype": {}}}')).toThrow('poisoned');
   });
@@ -106,21 +119,23 @@ describe.each(databaseKinds)('deeply nested bodies on %s', (kind) => {
   afterAll(() => service?.close());
 
   it.each([
-    ['a small one', 1000],
-    ['a large one', 5_000_000],
-  ])('refuses %s as a backup and stores nothing', async (_case, depth) => {
+    ['a small one', 1000, 0],
+    ['a large one', 5_000_000, 0],
+    ['one deep only past its first megabytes', 1000, 2_000_000],
+  ])('refuses %s as a backup and stores nothing', async (_case, depth, padding) => {
     const register = await service.call('POST', '/api/account/register', {
-      body: { email: `deep${depth}@example.com` },
+      body: { email: `deep${depth}-${padding}@example.com` },
     });
     const { token } = register.body as { token: string };
-    const body = `{"meals":[],"goals":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const body = `{"meals":[],"note":"${'x'.repeat(padding)}","goals":${'['.repeat(depth)}${']'.repeat(depth)}}`;
     const answer = await service.call('PUT', '/api/account/backup', { token, body });
     expect([answer.status, answer.body]).toEqual([400, { error: 'bad_backup' }]);
     expect((await service.call('GET', '/api/account/backup', { token })).status).toBe(404);
   });
 
   it('refuses a deeply nested request to the other routes', async () => {
-    const body = `{"text":"soup","lang":"en","x":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    // Shallow enough for the parse to take: refused for its nesting alone.
+    const body = `{"text":"soup","lang":"en","x":${'['.repeat(1000)}${']'.repeat(1000)}}`;
     const answer = await service.call('POST', '/api/calories/describe', { body });
     expect([answer.status, answer.body]).toEqual([400, { error: 'bad_request' }]);
   });

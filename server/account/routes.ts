@@ -4,8 +4,8 @@ import { z } from 'zod';
 import { compressLargeAnswers } from '../compress';
 import type { Database } from '../db/schema';
 import { ApiError, badRequest } from '../errors';
-import { type JsonParser, maxNesting, nestsDeeper, parsedAtOnce } from '../json';
-import type { TransferGate } from '../transfers';
+import { type JsonParser, maxNesting, nestsDeeper } from '../json';
+import { largeBody, type TransferGate } from '../transfers';
 import { HashQueue, QueueFull, type Turn } from './hashing';
 import { hashPassword, unmatchableHash, verifyPassword } from './passwords';
 import { emailKey, isEmail, isWeakPassword } from './rules';
@@ -182,7 +182,9 @@ export async function accountRoutes(
       const { account } = await signedIn(request);
       const text = request.body;
       if (typeof text !== 'string') throw new ApiError(400, 'bad_backup');
-      const meals = text.length > parsedAtOnce ? await jsonParser.backupMeals(text).catch(() => -1) : mealsOf(text);
+      // A backup is mostly short keys and numbers, so checking its nesting costs half its parse:
+      // a large one is parsed on the worker while it is checked here.
+      const meals = text.length > largeBody ? await jsonParser.backupMeals(text).catch(() => -1) : mealsOf(text);
       if (meals < 0) throw new ApiError(400, 'bad_backup');
       const updated = await store.putBackup(account.id, text, meals);
       if (updated === undefined) throw new ApiError(401, 'no_session');
