@@ -18,7 +18,7 @@ import { foodRoutes } from './food/routes';
 import { openFoodFacts } from './food/source';
 import { JsonParser, parsedAtOnce, parseJson } from './json';
 import { nutritionRoutes } from './nutrition/index';
-import { securityHeaders } from './security';
+import { type SecurityHeaders, securityHeaders } from './security';
 import { serveBuiltApp } from './static';
 import { hasLargeBody, TransferGate } from './transfers';
 import { usageRoutes } from './usage/routes';
@@ -47,10 +47,14 @@ function keyMatches(given: string | string[] | undefined, key: string): boolean 
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-function isApiRequest(request: FastifyRequest, prefix = '/api'): boolean {
-  // The matched route as well as the raw address, so an encoded path cannot slip past.
+/** What a request asks for: an account answer, another API answer, or the app's files. */
+function areaOf(request: FastifyRequest): keyof SecurityHeaders {
+  // The matched route as well as the raw address, so an encoded path cannot slip past. Read
+  // once: every read of the route options builds them anew.
   const route = request.routeOptions.url ?? '';
-  return route.startsWith(prefix) || request.url.startsWith(prefix);
+  const { url } = request;
+  const under = (prefix: string) => route.startsWith(prefix) || url.startsWith(prefix);
+  return under('/api/account') ? 'account' : under('/api') ? 'api' : 'page';
 }
 
 function errorCode(error: FastifyError): string {
@@ -107,9 +111,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   const transfers = new TransferGate({ total: 4, perClient: 2 });
   // Callback hooks: every request passes them, and an async hook costs more than these do.
   app.addHook('onRequest', (request, reply, done) => {
-    reply.headers(
-      isApiRequest(request, '/api/account') ? headers.account : isApiRequest(request) ? headers.api : headers.page,
-    );
+    reply.headers(headers[areaOf(request)]);
     try {
       if (hasLargeBody(request)) transfers.admit(request, reply);
     } catch (error) {
@@ -122,7 +124,11 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   if (appKey) {
     app.addHook('onRequest', async (request) => {
       // A preflight never carries the key; the request it clears does.
-      if (request.method !== 'OPTIONS' && isApiRequest(request) && !keyMatches(request.headers['x-app-key'], appKey)) {
+      if (
+        request.method !== 'OPTIONS' &&
+        areaOf(request) !== 'page' &&
+        !keyMatches(request.headers['x-app-key'], appKey)
+      ) {
         throw new ApiError(401, 'bad_app_key');
       }
     });

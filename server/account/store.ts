@@ -95,12 +95,11 @@ export class AccountStore {
       .where('sessions.last_used', '>', now - sessionSpanMs)
       .executeTakeFirst();
     if (!row) return undefined;
-    await this.noteUse(tokenHash, row.lastUsed, now);
+    if (now - row.lastUsed >= useGranularityMs) await this.noteUse(tokenHash, now);
     return { id: row.id, email: row.email, passwordHash: row.passwordHash };
   }
 
-  private async noteUse(tokenHash: string, lastUsed: number, now: number): Promise<void> {
-    if (now - lastUsed < useGranularityMs) return;
+  private async noteUse(tokenHash: string, now: number): Promise<void> {
     await this.db.updateTable('sessions').set({ last_used: now }).where('token_hash', '=', tokenHash).execute();
   }
 
@@ -146,7 +145,8 @@ export class AccountStore {
     const { rows } = await this.db.executeQuery<StatusRow>({ ...this.statusQuery, parameters });
     const row = rows[0];
     if (!row) return undefined;
-    await this.noteUse(tokenHash, row.lastUsed, now);
+    // Awaited only when due: the status is what clients poll.
+    if (now - row.lastUsed >= useGranularityMs) await this.noteUse(tokenHash, now);
     return {
       email: row.email,
       meals: row.meals ?? 0,
