@@ -53,8 +53,8 @@ function areaOf(request: FastifyRequest): keyof SecurityHeaders {
   // once: every read of the route options builds them anew.
   const route = request.routeOptions.url ?? '';
   const { url } = request;
-  const under = (prefix: string) => route.startsWith(prefix) || url.startsWith(prefix);
-  return under('/api/account') ? 'account' : under('/api') ? 'api' : 'page';
+  if (route.startsWith('/api/account') || url.startsWith('/api/account')) return 'account';
+  return route.startsWith('/api') || url.startsWith('/api') ? 'api' : 'page';
 }
 
 function errorCode(error: FastifyError): string {
@@ -89,6 +89,7 @@ export function buildApp(settings: Settings, options: AppOptions = {}): FastifyI
   });
   const db = openDatabase(settings.database);
   const jsonParser = new JsonParser();
+  app.addHook('onReady', async () => jsonParser.start());
   app.addHook('onClose', async () => {
     await jsonParser.close();
     await db.destroy();

@@ -170,6 +170,11 @@ export class JsonParser {
     return parsed;
   }
 
+  /** Starts the worker ahead of the first large body, which would otherwise wait for it. */
+  start(): void {
+    this.running();
+  }
+
   close(): Promise<unknown> {
     const worker = this.worker;
     this.worker = undefined;
