@@ -170,5 +170,6 @@ test('erasing all data leads to the onboarding with both stores empty', async ()
   expect(keys.filter((key) => (DiaryKeys as readonly string[]).includes(key))).toEqual([]);
   expect(keys).not.toContain('calories.session');
   expect(await page.evaluate(() => localStorage.getItem('calories.device'))).toBe(device);
-  expect(await photoCount(page)).toBe(0);
+  // The onboarding shows as soon as the records in memory are gone; the photo store empties after.
+  await expect.poll(() => photoCount(page)).toBe(0);
 });
