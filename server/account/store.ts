@@ -95,12 +95,14 @@ export class AccountStore {
       .where('sessions.last_used', '>', now - sessionSpanMs)
       .executeTakeFirst();
     if (!row) return undefined;
-    if (now - row.lastUsed >= useGranularityMs) await this.noteUse(tokenHash, now);
+    await this.noteUse(tokenHash, row.lastUsed, now);
     return { id: row.id, email: row.email, passwordHash: row.passwordHash };
   }
 
-  private async noteUse(tokenHash: string, now: number): Promise<void> {
-    await this.db.updateTable('sessions').set({ last_used: now }).where('token_hash', '=', tokenHash).execute();
+  /** Writes when the session was used, once a day at most: no write, and no promise, on most requests. */
+  private noteUse(tokenHash: string, lastUsed: number, now: number): Promise<unknown> | undefined {
+    if (now - lastUsed < useGranularityMs) return undefined;
+    return this.db.updateTable('sessions').set({ last_used: now }).where('token_hash', '=', tokenHash).execute();
   }
 
   /** False when the account vanished meanwhile (deleted by another request). */
@@ -145,8 +147,7 @@ export class AccountStore {
     const { rows } = await this.db.executeQuery<StatusRow>({ ...this.statusQuery, parameters });
     const row = rows[0];
     if (!row) return undefined;
-    // Awaited only when due: the status is what clients poll.
-    if (now - row.lastUsed >= useGranularityMs) await this.noteUse(tokenHash, now);
+    await this.noteUse(tokenHash, row.lastUsed, now);
     return {
       email: row.email,
       meals: row.meals ?? 0,
